@@ -1,0 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Tamagui ships .mjs files: transform them with the same babel transform jest-expo uses for .js.
+const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: {
+    '\\.[cm]?[jt]sx?$': jsTransform,
+    ...Object.fromEntries(Object.entries(expoPreset.transform).filter(([k]) => k !== '\\.[jt]sx?$')),
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|tamagui|@tamagui/.*|@react-native-google-signin/.*|@react-native-firebase/.*|@animatereactnative/.*|react-native-image-viewing|react-native-context-menu-view|lottie-react-native)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+};

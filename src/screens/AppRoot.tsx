@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+// Stands in until this screen is built.
+export default function AppRoot() {
+  return <PlaceholderScreen title="AppRoot" />;
+}

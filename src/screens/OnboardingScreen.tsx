@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+// Stands in until this screen is built.
+export default function OnboardingScreen() {
+  return <PlaceholderScreen title="OnboardingScreen" />;
+}
