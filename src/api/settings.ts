@@ -1,0 +1,36 @@
+// Build-time settings. EXPO_PUBLIC_* variables are inlined by the bundler, so each must be read by its full
+// name (no dynamic lookup). Defaults point at the local development backend.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+export const IMAGE_URL_BASE = setting(
+  process.env.EXPO_PUBLIC_IMAGE_URL_BASE,
+  'http://127.0.0.1:8787/images/',
+);
+
+/** An empty DSN turns crash reporting off. */
+export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+
+export const GOOGLE_WEB_CLIENT_ID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  'orvy-development.apps.googleusercontent.com',
+);
+
+export const SHARE_URL = setting(process.env.EXPO_PUBLIC_SHARE_URL, 'https://orvy.app');
+
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvy.app');
+
+export const TWITTER_URL = setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/orvyapp');
+
+export const WHATSAPP_ANNOUNCEMENTS_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_ANNOUNCEMENTS_URL,
+  'https://whatsapp.com/channel/0029VaOrvyAnnouncements',
+);
+
+export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://orvy.app/terms');
+
+export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://orvy.app/privacy');

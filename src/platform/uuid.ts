@@ -1,0 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
+export function newUUID(): string {
+  return randomUUID();
+}
