@@ -1,0 +1,8 @@
+// Browsers with the Web Share API get their own sheet; the others get the link on the clipboard instead.
+export async function shareLink(title: string, url: string): Promise<void> {
+  if (typeof navigator.share === 'function') {
+    await navigator.share({ title, url });
+    return;
+  }
+  await navigator.clipboard.writeText(url);
+}
