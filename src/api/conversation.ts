@@ -1,5 +1,9 @@
 // Conversation records as the backend sends them (its JSON field names are the field names here) and as the
 // chat keeps them. Records in the query cache are never changed in place: writers copy and extend them.
+import { client, summarizeError, wrapAPIErrors } from '@/api/client';
+import { logger } from '@/platform/logger';
+
+export { createChunkDecoder } from './chat/decoder';
 
 // Query keys of the conversation data; every reader and writer takes them from here.
 export const conversationsQueryKey = () => ['conversations'] as const;
@@ -76,3 +80,64 @@ export type ConversationTitle = {
   title?: string | null;
   emoji?: string | null;
 };
+
+function conversationPath(conversationId: string, suffix = ''): string {
+  // Ids come from route parameters and the backend: encoded, so no id can reach another path.
+  return `/conversation/${encodeURIComponent(conversationId)}${suffix}`;
+}
+
+function timeOf(message: Message): number {
+  return Date.parse(message.createdAt);
+}
+
+/** Newest first; Array.prototype.sort is stable, so equal times keep the backend's order. */
+function sortedNewestFirst(messages: Message[] | undefined): Message[] {
+  return [...(messages ?? [])].sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+export async function getConversations(): Promise<Conversation[]> {
+  const response = await client.get<{ conversations: Conversation[] }>('/conversation');
+  return response.data.conversations;
+}
+
+export async function getConversation(conversationId: string): Promise<Conversation> {
+  const response = await wrapAPIErrors(
+    client.get<{ conversation?: Conversation }>(conversationPath(conversationId)),
+  );
+  const conversation = response.data.conversation;
+  return { ...conversation, messageList: sortedNewestFirst(conversation?.messageList) } as Conversation;
+}
+
+export async function getSummaries(conversationId: string): Promise<ConversationSummary[]> {
+  const response = await wrapAPIErrors(
+    client.get<ConversationSummary[]>(conversationPath(conversationId, '/summary')),
+  );
+  return response.data;
+}
+
+export async function postFetchConversationTitle({
+  conversationId,
+}: {
+  conversationId: string;
+}): Promise<ConversationTitle> {
+  try {
+    const response = await client.post<ConversationTitle>(conversationPath(conversationId, '/title'));
+    return response.data;
+  } catch (error) {
+    logger.error('Error from postFetchConversationTitle', { error: summarizeError(error) });
+    throw error;
+  }
+}
+
+export async function updateConversation({
+  conversationId,
+  model,
+}: {
+  conversationId: string;
+  model: LLM;
+}): Promise<Conversation> {
+  const response = await wrapAPIErrors(
+    client.put<{ conversation: Conversation }>(conversationPath(conversationId), { model }),
+  );
+  return response.data.conversation;
+}

@@ -1,0 +1,13 @@
+// iOS and Android: expo's fetch delivers the answer body as a stream while it arrives.
+import { fetch } from 'expo/fetch';
+
+import { API_URL } from '@/api/settings';
+
+import { chatTransportDeps } from './transportDeps';
+import { createChatTransport, type FetchLike } from './transportCore';
+
+export const postChatRequest = createChatTransport({
+  ...chatTransportDeps,
+  fetch: fetch as unknown as FetchLike,
+  url: `${API_URL}/conversation`,
+});

@@ -1,0 +1,11 @@
+// Web: the browser's fetch streams the answer body.
+import { API_URL } from '@/api/settings';
+
+import { chatTransportDeps } from './transportDeps';
+import { createChatTransport, type FetchLike } from './transportCore';
+
+export const postChatRequest = createChatTransport({
+  ...chatTransportDeps,
+  fetch: ((url, init) => globalThis.fetch(url, init)) as FetchLike,
+  url: `${API_URL}/conversation`,
+});

@@ -1,0 +1,20 @@
+import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
+import { useLayoutEffect, useRef } from 'react';
+
+import { runChatSend, type ChatSendInput, type ChatSendView } from './chatSend';
+import { postChatRequest } from './transport';
+
+export type { ChatSendInput, ChatSendView } from './chatSend';
+
+/** The chat send as a mutation, one user message per run; its pending flag guards the input bar. */
+export function useChatSend(view: ChatSendView): UseMutationResult<void, unknown, ChatSendInput> {
+  const queryClient = useQueryClient();
+  const viewRef = useRef(view);
+  useLayoutEffect(() => {
+    viewRef.current = view;
+  });
+  return useMutation<void, unknown, ChatSendInput>({
+    mutationFn: (input) =>
+      runChatSend(input, { queryClient, view: () => viewRef.current, transport: postChatRequest }),
+  });
+}
