@@ -16,6 +16,7 @@ export const LLM = {
   GPT_TURBO_MODEL: 'gpt-3.5-turbo',
   GPT_4_MODEL: 'gpt-4',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values of the table of the same name
 export type LLM = (typeof LLM)[keyof typeof LLM];
 
 export type MessageType = 'User' | 'Character' | 'SystemUserViewOnly' | 'Error';
