@@ -1,0 +1,177 @@
+import { client, wrapAPIErrors } from './client';
+import type { User } from './user';
+
+/** Marker of the e-mail sign-in link: the verify path followed by its token parameter. */
+export const DEEP_LINK_EMAIL_AUTH_PATH = 'auth/email/verify?token=';
+
+const EMAIL_VERIFY_PATH = DEEP_LINK_EMAIL_AUTH_PATH.slice(0, DEEP_LINK_EMAIL_AUTH_PATH.indexOf('?'));
+
+/** Body of every successful sign-in verification answer. */
+export type AuthTokensResponse = {
+  tokens: { access: { token: string }; refresh: { token: string } };
+  user: User;
+  isNewUser: boolean;
+};
+
+export type AuthResult = {
+  accessToken: string;
+  refreshToken: string;
+  user: User;
+  isNewUser: boolean;
+};
+
+/** An opening URL split into its parts; queryParams holds each parameter's first value, decoded once. */
+export type ParsedURL = {
+  scheme: string | null;
+  hostname: string | null;
+  path: string | null;
+  queryParams: Record<string, string>;
+};
+
+type PhoneVerifyArgs = { phoneNumber: string; existingUserToMergeId?: string | null };
+
+// Unset fields are left out of the body altogether rather than sent as null.
+function compact<T extends Record<string, unknown>>(body: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+// A success answer without both tokens must never reach signInWithTokens: the session would be half signed in.
+function toAuthResult(body: AuthTokensResponse, isNewUser = body?.isNewUser): AuthResult {
+  const accessToken = body?.tokens?.access?.token;
+  const refreshToken = body?.tokens?.refresh?.token;
+  if (!isNonEmptyText(accessToken) || !isNonEmptyText(refreshToken)) {
+    throw new Error('The sign-in answer holds no tokens');
+  }
+  return { accessToken, refreshToken, user: body.user, isNewUser };
+}
+
+/**
+ * Splits an opening URL into its parts. For a custom scheme (orvy://auth/email/verify) the host is the first
+ * segment of the route path; a development URL's "--/" prefix is dropped.
+ */
+export function parseURL(url: string): ParsedURL | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  const scheme = parsed.protocol.replace(/:$/, '') || null;
+  const hostname = parsed.hostname || null;
+  const webLike = scheme === 'http' || scheme === 'https';
+  let path = webLike ? parsed.pathname : `${parsed.hostname}${parsed.pathname}`;
+  const devPrefix = path.indexOf('/--/');
+  if (devPrefix !== -1) path = path.slice(devPrefix + 4);
+  path = path.replace(/^\/+/, '').replace(/\/+$/, '');
+  const queryParams: Record<string, string> = {};
+  parsed.searchParams.forEach((value, key) => {
+    if (!(key in queryParams)) queryParams[key] = value;
+  });
+  return { scheme, hostname, path: path || null, queryParams };
+}
+
+/**
+ * The opening URL as an e-mail sign-in link, or null. Only a URL whose route path is the verify path and whose
+ * token parameter is non-empty counts: the marker text elsewhere in a URL must not sign the device in.
+ */
+export function parseEmailSignInLink(url: string | null | undefined): ParsedURL | null {
+  if (!url) return null;
+  const parsed = parseURL(url);
+  if (!parsed || parsed.path !== EMAIL_VERIFY_PATH || !isNonEmptyText(parsed.queryParams.token)) return null;
+  return parsed;
+}
+
+export async function postSignInEmail({ email }: { email: string }): Promise<unknown> {
+  const { data } = await client.post('/auth/email', { destination: email });
+  return data;
+}
+
+/** Exchanges the link's token; an e-mail sign-in always counts as a new user. */
+export async function handleMagicLinkOpen({ url }: { url: ParsedURL }): Promise<AuthResult> {
+  const token = url.queryParams.token;
+  if (!isNonEmptyText(token)) throw new Error('The sign-in link holds no token');
+  const { data } = await client.get<AuthTokensResponse>(
+    `/${DEEP_LINK_EMAIL_AUTH_PATH}${encodeURIComponent(token)}`,
+  );
+  return toAuthResult(data, true);
+}
+
+export async function getPhoneAuthType(): Promise<string> {
+  const { data } = await wrapAPIErrors(client.get<{ authType: string }>('/auth/phone/type'));
+  return data.authType;
+}
+
+export async function postPhoneCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
+  const { data } = await client.post('/auth/phone', { phoneNumber });
+  return data;
+}
+
+export async function postPhoneCodeVerify({
+  phoneNumber,
+  code,
+  existingUserToMergeId,
+}: PhoneVerifyArgs & { code: string }): Promise<AuthResult> {
+  const { data } = await wrapAPIErrors(
+    client.post<AuthTokensResponse>(
+      '/auth/phone/verify-v2',
+      compact({ phoneNumber, code, existingUserToMergeId }),
+    ),
+  );
+  return toAuthResult(data);
+}
+
+export async function postPhoneVerify({
+  phoneNumber,
+  idToken,
+  existingUserToMergeId,
+}: PhoneVerifyArgs & { idToken: string }): Promise<AuthResult> {
+  const { data } = await wrapAPIErrors(
+    client.post<AuthTokensResponse>(
+      '/auth/phone/verify',
+      compact({ phoneNumber, idToken, existingUserToMergeId }),
+    ),
+  );
+  return toAuthResult(data);
+}
+
+export async function postAppleVerify({
+  idToken,
+  name,
+  email,
+}: {
+  idToken: string;
+  name?: string | null;
+  email?: string | null;
+}): Promise<AuthResult> {
+  const { data } = await client.post<AuthTokensResponse>(
+    '/auth/apple/verify',
+    compact({ idToken, name, email }),
+  );
+  return toAuthResult(data);
+}
+
+export async function postGoogleVerify({ token }: { token: string }): Promise<AuthResult> {
+  const { data } = await client.post<AuthTokensResponse>('/auth/google/verify', { token });
+  return toAuthResult(data);
+}
+
+export async function updateUser({
+  name,
+  languageCode,
+}: {
+  name?: string | null;
+  languageCode?: string | null;
+}): Promise<User> {
+  const { data } = await wrapAPIErrors(client.put<User>('/user/self', compact({ name, languageCode })));
+  return data;
+}
+
+export async function deleteUser(): Promise<void> {
+  await wrapAPIErrors(client.delete('/user/self'));
+}

@@ -1,0 +1,105 @@
+// A tiny HTTP backend on 127.0.0.1 for tests that drive the real client: it records every request and answers
+// each "METHOD /path" with the reply a test set (200 {} by default).
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  rawUrl: string;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+};
+
+export type StubReply = { status?: number; body?: unknown };
+
+export type StubBackend = {
+  url: string;
+  requests: RecordedRequest[];
+  /** Answers every later request to `route` ("POST /auth/email") with the reply. */
+  reply: (route: string, reply: StubReply | ((request: RecordedRequest) => StubReply)) => void;
+  /** Holds the answers to `route` until the returned release function runs. */
+  hold: (route: string) => () => void;
+  requestsTo: (route: string) => RecordedRequest[];
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+function readBody(request: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+export async function startStubBackend(): Promise<StubBackend> {
+  const replies = new Map<string, StubReply | ((request: RecordedRequest) => StubReply)>();
+  const holds = new Map<string, Promise<void>>();
+  const requests: RecordedRequest[] = [];
+
+  const server: Server = createServer(async (incoming, outgoing) => {
+    const parsed = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+    const query: Record<string, string[]> = {};
+    parsed.searchParams.forEach((value, key) => {
+      (query[key] ??= []).push(value);
+    });
+    const recorded: RecordedRequest = {
+      method: incoming.method ?? 'GET',
+      path: parsed.pathname,
+      query,
+      rawUrl: incoming.url ?? '/',
+      headers: incoming.headers,
+      body: await readBody(incoming),
+    };
+    requests.push(recorded);
+    const route = `${recorded.method} ${recorded.path}`;
+    await holds.get(route);
+    const configured = replies.get(route);
+    const reply = typeof configured === 'function' ? configured(recorded) : (configured ?? {});
+    outgoing.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+    outgoing.end(JSON.stringify(reply.body ?? {}));
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    reply: (route, reply) => replies.set(route, reply),
+    hold: (route) => {
+      let release = () => {};
+      holds.set(
+        route,
+        new Promise<void>((resolve) => {
+          release = () => {
+            holds.delete(route);
+            resolve();
+          };
+        }),
+      );
+      return release;
+    },
+    requestsTo: (route) => requests.filter((r) => `${r.method} ${r.path}` === route),
+    reset: () => {
+      replies.clear();
+      holds.clear();
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
