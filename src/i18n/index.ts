@@ -1,4 +1,4 @@
-// Plural rules must exist before i18next initialises (Hermes lacks Intl.PluralRules on some devices).
+// Plural rules must exist before i18next initialises: older Hermes builds lack Intl.PluralRules.
 import 'intl-pluralrules';
 
 import i18next, { type Resource } from 'i18next';
