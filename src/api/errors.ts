@@ -1,0 +1,51 @@
+// Error codes the backend puts in its error bodies; each value is its own name.
+export const APIErrorCode = {
+  GenericAPIError: 'GenericAPIError',
+  GPT4HourlyRateLimitError: 'GPT4HourlyRateLimitError',
+  ImageGenerationHourlyLimitReached: 'ImageGenerationHourlyLimitReached',
+  UserMessageTooLong: 'UserMessageTooLong',
+  CharacterDescriptionEmpty: 'CharacterDescriptionEmpty',
+  ExistingUserAlreadyHasEmail: 'ExistingUserAlreadyHasEmail',
+  UserToMergeAlreadyHasPhone: 'UserToMergeAlreadyHasPhone',
+  TooManyImageGenerationRequests: 'TooManyImageGenerationRequests',
+  InvalidImagePrompt: 'InvalidImagePrompt',
+  ImageGenerationThirdParty: 'ImageGenerationThirdParty',
+  GenericImageGenerationError: 'GenericImageGenerationError',
+  DefaultCharacterError: 'DefaultCharacterError',
+  GenericPersonalityChangeError: 'GenericPersonalityChangeError',
+  BadCharacterDescriptionError: 'BadCharacterDescriptionError',
+  MissingDefaultCharacter: 'MissingDefaultCharacter',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values of the table of the same name
+export type APIErrorCode = (typeof APIErrorCode)[keyof typeof APIErrorCode];
+
+/** The JSON body of a backend error answer. */
+export interface ServerErrorBody {
+  code: APIErrorCode;
+  message: string;
+}
+
+function bodyMessage(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = (data as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A failed backend call that came with an answer. `code` may be one the app does not know. */
+export class APIServerError extends Error {
+  readonly status: number;
+  readonly code: string | undefined;
+
+  constructor(status: number, data: unknown, code?: string) {
+    super(bodyMessage(data) ?? 'Unknown error');
+    this.name = 'APIServerError';
+    this.status = status;
+    this.code = code;
+  }
+}
+
+/** True for errors of native sign-in modules, which carry a `code` beside their message. */
+export function errorIsNativeModuleError(error: unknown): error is Error & { code: unknown } {
+  return typeof error === 'object' && error !== null && 'code' in error && 'message' in error;
+}

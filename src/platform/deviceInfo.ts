@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export interface DeviceInfo {
+  /** "ios", "android", or "web" in the browser build. */
+  platform: string;
+  appVersion: string;
+  buildVersion: string;
+  osVersion: string;
+  osName: string;
+}
+
+// Read once: none of these change while the app runs. A value the platform does not give is an empty text
+// (on the web the libraries read the user agent and have no app version or build).
+export const deviceInfo: DeviceInfo = {
+  platform: Platform.OS,
+  appVersion: Application.nativeApplicationVersion ?? '',
+  buildVersion: Application.nativeBuildVersion ?? '',
+  osVersion: Device.osVersion ?? '',
+  osName: Device.osName ?? '',
+};
