@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { client } from '@/api/client';
+
+export interface UserLanguage {
+  code: string;
+}
+
+export interface UserProfile {
+  /** "Unknown" when the user never gave a name. */
+  name: string;
+  /** Absent, null or an empty code: no language chosen. */
+  languageCode?: UserLanguage | null;
+}
+
+/** The signed-in user as GET "/user/self" and every sign-in answer return it. */
+export interface User {
+  id: string;
+  email?: string | null;
+  phoneNumber?: string | null;
+  countryCode?: string | null;
+  regionCode?: string | null;
+  createdAt?: string;
+  profile: UserProfile;
+}
+
+export const userQueryKey = () => ['user'] as const;
+
+async function getUserSelf(): Promise<User> {
+  const response = await client.get<User>('/user/self');
+  return response.data;
+}
+
+/** The current user; the cache's defaults decide refetches and retries. */
+export function useUser() {
+  return useQuery({ queryKey: userQueryKey(), queryFn: getUserSelf });
+}
