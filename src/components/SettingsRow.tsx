@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { Text, XStack, YStack, type ColorTokens } from 'tamagui';
+
+import { useStyle } from '@/theme/palette';
+
+export type SettingsRowProps = {
+  title: string;
+  icon?: ReactNode;
+  iconBg?: ColorTokens | (string & {});
+  rightElement?: ReactNode;
+  showChevron?: boolean;
+  onPress?: () => void;
+};
+
+/** A tappable row of a settings list: optional icon tile, title, optional right element, chevron. */
+export function SettingsRow({
+  title,
+  icon,
+  iconBg,
+  rightElement,
+  showChevron = true,
+  onPress,
+}: SettingsRowProps) {
+  const style = useStyle();
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+      <XStack
+        minH={48}
+        px={16}
+        gap={16}
+        rounded={8}
+        items="center"
+        bg={style.secondarySystemGroupedBackground as ColorTokens}
+      >
+        {icon ? (
+          <YStack
+            testID="settings-row-icon"
+            width={32}
+            height={32}
+            rounded={8}
+            items="center"
+            justify="center"
+            bg={iconBg}
+          >
+            {icon}
+          </YStack>
+        ) : null}
+        <Text flex={1} fontFamily="body" fontSize={16} fontWeight="400">
+          {title}
+        </Text>
+        <XStack items="center" gap={8}>
+          {rightElement}
+          {showChevron ? (
+            <Ionicons
+              testID="settings-row-chevron"
+              name="chevron-forward"
+              size={20}
+              color={style.systemGray}
+            />
+          ) : null}
+        </XStack>
+      </XStack>
+    </TouchableOpacity>
+  );
+}
