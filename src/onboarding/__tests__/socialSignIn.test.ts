@@ -86,7 +86,7 @@ beforeEach(() => {
   steps = [];
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(logger, level).mockImplementation((message, context) => {
+    jest.spyOn(logger, level).mockImplementation((...[message, context]: [string, unknown?]) => {
       logs.push({ level, message, context });
     });
   }
