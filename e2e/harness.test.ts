@@ -1,0 +1,33 @@
+import { API_URL, setupE2E } from './harness';
+
+// The harness itself: the web build is served with its deep-link fallback, and the app's origin may call
+// the backend with the app's headers.
+const e2e = setupE2E();
+
+describe('harness', () => {
+  it.each(['/', '/onboarding', '/auth/email/verify?token=abc'])('serves the app at %s', async (path) => {
+    const res = await e2e.page.goto(path);
+    expect(res?.status()).toBe(200);
+    expect(await e2e.page.locator('#root').count()).toBe(1);
+  });
+
+  it('answers a missing asset with 404 instead of the app', async () => {
+    const res = await e2e.context.request.get('/_expo/static/js/web/missing.js');
+    expect(res.status()).toBe(404);
+  });
+
+  it('lets the app origin call the backend with the bearer and the x- headers', async () => {
+    const { accessToken } = await e2e.dev.createUser({ email: 'cors@example.com' });
+    await e2e.goto('/');
+    const answer = await e2e.page.evaluate(
+      async ([url, token]) => {
+        const res = await fetch(`${url}/user/self`, {
+          headers: { Authorization: `Bearer ${token}`, 'x-platform': 'web', 'x-app-version': '1.0.0' },
+        });
+        return { status: res.status, body: await res.json() };
+      },
+      [API_URL, accessToken],
+    );
+    expect(answer).toEqual({ status: 200, body: expect.objectContaining({ email: 'cors@example.com' }) });
+  });
+});

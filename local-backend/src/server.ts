@@ -1,0 +1,244 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+import { HOST, type BackendConfig } from './config';
+import { HttpError, sendError, sendJson } from './http';
+import { match, type Route } from './router';
+import { authRoutes } from './routes/auth';
+import { conversationRoutes } from './routes/conversation';
+import { devRoutes } from './routes/dev';
+import { fileRoutes } from './routes/files';
+import { mixpanelRoutes } from './routes/mixpanel';
+import { userRoutes } from './routes/user';
+import { Store, type TokenCheck, type UserRecord } from './store';
+
+/** The next answer(s) of a method and path, replaced by a given status and body. */
+export type Fault = { method: string; path: string; status: number; body: unknown; remaining: number };
+
+/** How the next streamed chat answer goes wrong. */
+export type StreamFault =
+  | { mode: 'break'; afterChunks: number }
+  | { mode: 'hang'; afterChunks: number }
+  | { mode: 'error'; afterChunks: number; code: string; message: string }
+  | { mode: 'chunks'; chunks: string[] };
+
+export type RequestLogEntry = { method: string; path: string; status: number; bearer: TokenCheck['state'] };
+
+const REQUEST_LOG_LIMIT = 2000;
+
+const CORS_ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'x-platform',
+  'x-app-version',
+  'x-build-version',
+  'x-os-version',
+  'x-os-name',
+].join(', ');
+
+function bearerOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  if (!header) return undefined;
+  const m = /^Bearer (.+)$/.exec(header);
+  return m ? m[1] : '';
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+export class Backend {
+  readonly store: Store;
+  readonly config: BackendConfig;
+  faults: Fault[] = [];
+  streamFaults: StreamFault[] = [];
+  /** While on, GPT-4 is refused with GPT4HourlyRateLimitError (model change and chat request). */
+  gpt4Limit = false;
+  refreshCount = 0;
+  requestCounts = new Map<string, number>();
+  requestLog: RequestLogEntry[] = [];
+  private readonly server: Server;
+  private readonly sockets = new Set<Socket>();
+  private readonly routes: Route[];
+  private port = 0;
+
+  constructor(config: BackendConfig) {
+    this.config = { ...config, corsOrigins: [...config.corsOrigins] };
+    this.store = new Store(config.accessTokenTtlMs);
+    this.routes = [
+      ...authRoutes,
+      ...userRoutes,
+      ...mixpanelRoutes,
+      ...conversationRoutes,
+      ...fileRoutes,
+      ...(config.devMode ? devRoutes : []),
+    ];
+    this.server = createServer((req, res) => void this.handle(req, res));
+    this.server.on('connection', (socket) => {
+      socket.setNoDelay(true);
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  get url(): string {
+    return `http://${HOST}:${this.port}`;
+  }
+
+  get imageUrlBase(): string {
+    return this.config.imageUrlBase ?? `${this.url}/images/`;
+  }
+
+  /** Always the loopback address: the backend is for this machine only. */
+  listen(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(this.config.port, HOST, () => {
+        this.server.off('error', reject);
+        const address = this.server.address();
+        this.port = typeof address === 'object' && address ? address.port : this.config.port;
+        resolve();
+      });
+    });
+  }
+
+  address() {
+    return this.server.address();
+  }
+
+  /** Stops listening and cuts open connections, streams that never end included. */
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.server.close(() => resolve());
+      for (const socket of this.sockets) socket.destroy();
+    });
+  }
+
+  print(line: string) {
+    if (!this.config.quiet) console.log(line);
+  }
+
+  tokenCheck(req: IncomingMessage): TokenCheck {
+    return this.store.checkAccessToken(bearerOf(req));
+  }
+
+  requireUser(req: IncomingMessage): UserRecord {
+    const check = this.tokenCheck(req);
+    if (check.state !== 'valid') {
+      const message = {
+        none: 'Missing access token',
+        expired: 'Access token expired',
+        unknown: 'Invalid access token',
+      }[check.state];
+      throw new HttpError(401, 'GenericAPIError', message);
+    }
+    return this.store.users.get(check.userId)!;
+  }
+
+  resetDevState() {
+    this.store.reset();
+    this.faults = [];
+    this.streamFaults = [];
+    this.gpt4Limit = false;
+    this.refreshCount = 0;
+    this.requestCounts.clear();
+    this.requestLog = [];
+  }
+
+  private applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+    const origin = req.headers.origin;
+    const allowed = origin !== undefined && this.config.corsOrigins.includes(origin);
+    if (allowed) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    return allowed;
+  }
+
+  private record(req: IncomingMessage, res: ServerResponse, method: string, path: string) {
+    const key = `${method} ${path}`;
+    this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
+    const bearer = this.tokenCheck(req).state;
+    res.on('finish', () => {
+      this.requestLog.push({ method, path, status: res.statusCode, bearer });
+      if (this.requestLog.length > REQUEST_LOG_LIMIT) this.requestLog.shift();
+    });
+  }
+
+  private takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.method === method && pathMatches(f.path, path));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse) {
+    const method = req.method ?? 'GET';
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', this.url);
+    } catch {
+      sendError(res, 400, 'GenericAPIError', 'Malformed request URL');
+      return;
+    }
+    const path = url.pathname;
+    const corsAllowed = this.applyCors(req, res);
+    const isDev = path.startsWith('/__dev/');
+    if (!isDev) this.record(req, res, method, path);
+
+    if (method === 'OPTIONS') {
+      if (!corsAllowed) {
+        res.writeHead(403);
+        res.end();
+        return;
+      }
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': CORS_ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    try {
+      const fault = isDev ? undefined : this.takeFault(method, path);
+      if (fault) {
+        if (typeof fault.body === 'string') {
+          res.writeHead(fault.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end(fault.body);
+        } else {
+          sendJson(res, fault.status, fault.body ?? {});
+        }
+        return;
+      }
+      const found = match(this.routes, method, path);
+      if (found === undefined) throw new HttpError(404, 'GenericAPIError', `No route for ${method} ${path}`);
+      if ('allowed' in found) {
+        res.setHeader('Allow', found.allowed.join(', '));
+        throw new HttpError(405, 'GenericAPIError', `Method ${method} not allowed on ${path}`);
+      }
+      await found.route.handler({ req, res, url, params: found.params, backend: this });
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendError(res, error.status, error.code, error.message);
+        return;
+      }
+      console.error(
+        `Internal error on ${method} ${path}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      sendError(res, 500, 'GenericAPIError', 'Internal server error');
+    }
+  }
+}
+
+export async function startBackend(config: BackendConfig): Promise<Backend> {
+  const backend = new Backend(config);
+  await backend.listen();
+  return backend;
+}
