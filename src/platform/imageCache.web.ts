@@ -1,0 +1,14 @@
+import type { LocalImage } from './imageCache';
+
+export type { LocalImage };
+
+/**
+ * The browser keeps the copy in memory: the image is fetched once and addressed through an object URL. An answer
+ * other than 2xx is an error, so an error page never stands in for the image.
+ */
+export async function downloadImageToLocalFile(url: string, _prefix: string): Promise<LocalImage> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
+  const blob = await response.blob();
+  return { uri: URL.createObjectURL(blob), sourceUrl: url };
+}
