@@ -138,7 +138,12 @@ export function AuthSessionProvider({
     setSessionToken(null);
     setRefreshToken(null);
     removeHeaderToken();
-    queryClient.removeQueries({ predicate: (query) => SIGNED_IN_QUERY_ROOTS.includes(query.queryKey[0]) });
+    // Reset rather than remove: mounted observers (the slot's user query) see the data go at once, nothing is
+    // fetched again with the old session, and a reset cancels a fetch under way so it cannot write back.
+    queryClient
+      .getQueryCache()
+      .findAll({ predicate: (query) => SIGNED_IN_QUERY_ROOTS.includes(query.queryKey[0]) })
+      .forEach((query) => query.reset());
   }, [setSessionToken, setRefreshToken, queryClient]);
 
   const setHapticFeedbackEnabled = useCallback(

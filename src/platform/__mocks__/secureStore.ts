@@ -4,6 +4,7 @@ type Operation = 'get' | 'set' | 'delete';
 
 const values = new Map<string, string>();
 const failing = new Set<Operation>();
+let held: { keys: Set<string>; released: Promise<void> } | undefined;
 
 function check(operation: Operation, key: string) {
   if (failing.has(operation)) throw new Error(`secure store ${operation} failed for ${key}`);
@@ -11,7 +12,10 @@ function check(operation: Operation, key: string) {
 
 export const getItemAsync = jest.fn(async (key: string): Promise<string | null> => {
   check('get', key);
-  return values.get(key) ?? null;
+  // The value as it was when the read started, as a slow native read would give it.
+  const value = values.get(key) ?? null;
+  if (held?.keys.has(key)) await held.released;
+  return value;
 });
 
 export const setItemAsync = jest.fn(async (key: string, value: string): Promise<void> => {
@@ -28,6 +32,7 @@ export const deleteItemAsync = jest.fn(async (key: string): Promise<void> => {
 export function resetSecureStore() {
   values.clear();
   failing.clear();
+  held = undefined;
   getItemAsync.mockClear();
   setItemAsync.mockClear();
   deleteItemAsync.mockClear();
@@ -44,4 +49,11 @@ export function failSecureStore(...operations: Operation[]) {
 
 export function secureStoreContents(): Record<string, string> {
   return Object.fromEntries(values);
+}
+
+/** Reads of the given keys started from now on complete only when the returned function is called. */
+export function holdSecureStoreReads(...keys: string[]): () => void {
+  let release!: () => void;
+  held = { keys: new Set(keys), released: new Promise<void>((resolve) => (release = resolve)) };
+  return release;
 }

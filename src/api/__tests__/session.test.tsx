@@ -1,0 +1,261 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getAuthorizationHeader, removeHeaderToken, setHeaderToken } from '@/api/client';
+import { conversationQueryKey, conversationSummaryQueryKey, conversationsQueryKey } from '@/api/conversation';
+import {
+  type AuthSession,
+  AuthSessionProvider,
+  HAPTIC_FEEDBACK_KEY,
+  REFRESH_TOKEN_KEY,
+  SESSION_TOKEN_KEY,
+  useAuthSession,
+} from '@/api/session';
+import { userQueryKey } from '@/api/user';
+import { logger } from '@/platform/logger';
+
+const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
+
+let queryClient: QueryClient;
+let hook: { current: AuthSession };
+
+function renderSession(deepLinkUrl: string | null = null) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthSessionProvider deepLinkUrl={deepLinkUrl}>{children}</AuthSessionProvider>
+    </QueryClientProvider>
+  );
+  hook = renderHook(() => useAuthSession(), { wrapper }).result;
+}
+
+async function renderLoaded(entries: Record<string, string> = {}) {
+  store.seedSecureStore(entries);
+  renderSession();
+  await waitFor(() => expect(hook.current.isLoading).toBe(false));
+}
+
+const stored = () => store.secureStoreContents();
+
+beforeEach(() => {
+  store.resetSecureStore();
+  removeHeaderToken();
+  queryClient = new QueryClient();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('stored state at start', () => {
+  it.each<[string, Record<string, string>, Partial<AuthSession>]>([
+    ['a fresh install', {}, { sessionToken: null, refreshToken: null, isHapticFeedbackEnabled: false }],
+    [
+      'both tokens and the switch on',
+      { [SESSION_TOKEN_KEY]: 'access', [REFRESH_TOKEN_KEY]: 'refresh', [HAPTIC_FEEDBACK_KEY]: 'true' },
+      { sessionToken: 'access', refreshToken: 'refresh', isHapticFeedbackEnabled: true },
+    ],
+    ['the switch stored "false"', { [HAPTIC_FEEDBACK_KEY]: 'false' }, { isHapticFeedbackEnabled: false }],
+    ['the switch stored "TRUE"', { [HAPTIC_FEEDBACK_KEY]: 'TRUE' }, { isHapticFeedbackEnabled: false }],
+  ])('%s', async (_, entries, expected) => {
+    await renderLoaded(entries);
+    expect(hook.current).toMatchObject(expected);
+  });
+
+  it.each([SESSION_TOKEN_KEY, REFRESH_TOKEN_KEY])(
+    'is loading while %s is still being read, whatever the switch read does',
+    async (heldKey) => {
+      const tokens = { [SESSION_TOKEN_KEY]: 'access', [REFRESH_TOKEN_KEY]: 'refresh' };
+      store.seedSecureStore({ ...tokens, [HAPTIC_FEEDBACK_KEY]: 'true' });
+      const release = store.holdSecureStoreReads(heldKey);
+      renderSession('orvy://auth/email/verify?token=t');
+      await waitFor(() => expect(hook.current.isHapticFeedbackEnabled).toBe(true));
+      expect(hook.current).toMatchObject({
+        isLoading: true,
+        deepLinkUrl: 'orvy://auth/email/verify?token=t',
+      });
+
+      await act(async () => release());
+      expect(hook.current).toMatchObject({
+        isLoading: false,
+        sessionToken: 'access',
+        refreshToken: 'refresh',
+      });
+    },
+  );
+
+  it('treats a failed read as absent and logs it without the value', async () => {
+    store.failSecureStore('get');
+    renderSession();
+    await waitFor(() => expect(hook.current.isLoading).toBe(false));
+    expect(hook.current).toMatchObject({ sessionToken: null, refreshToken: null });
+    expect(logger.warn).toHaveBeenCalledWith('[useStorageState] Error reading secure store', {
+      key: SESSION_TOKEN_KEY,
+      error: { message: expect.any(String) },
+    });
+  });
+
+  it('keeps a value set while the first read was still under way', async () => {
+    store.seedSecureStore({ [SESSION_TOKEN_KEY]: 'old-access', [REFRESH_TOKEN_KEY]: 'old-refresh' });
+    const release = store.holdSecureStoreReads(SESSION_TOKEN_KEY, REFRESH_TOKEN_KEY);
+    renderSession();
+    expect(hook.current.isLoading).toBe(true);
+
+    act(() => hook.current.signInWithTokens({ sessionToken: 'new-access', refreshToken: 'new-refresh' }));
+    expect(hook.current).toMatchObject({
+      isLoading: false,
+      sessionToken: 'new-access',
+      refreshToken: 'new-refresh',
+    });
+
+    await act(async () => release());
+    expect(hook.current).toMatchObject({ sessionToken: 'new-access', refreshToken: 'new-refresh' });
+    expect(stored()).toMatchObject({ [SESSION_TOKEN_KEY]: 'new-access', [REFRESH_TOKEN_KEY]: 'new-refresh' });
+  });
+});
+
+describe('signInWithTokens', () => {
+  it('stores both tokens and sets the bearer header', async () => {
+    await renderLoaded();
+    act(() => hook.current.signInWithTokens({ sessionToken: 'access', refreshToken: 'refresh' }));
+
+    expect(hook.current).toMatchObject({ sessionToken: 'access', refreshToken: 'refresh' });
+    expect(getAuthorizationHeader()).toBe('Bearer access');
+    await waitFor(() =>
+      expect(stored()).toEqual({ [SESSION_TOKEN_KEY]: 'access', [REFRESH_TOKEN_KEY]: 'refresh' }),
+    );
+  });
+
+  it('with an empty access token leaves the bearer header as it was', async () => {
+    await renderLoaded();
+    setHeaderToken('earlier');
+    act(() => hook.current.signInWithTokens({ sessionToken: '', refreshToken: 'refresh' }));
+    expect(getAuthorizationHeader()).toBe('Bearer earlier');
+  });
+
+  it('keeps the new state when the store write fails, and logs it', async () => {
+    await renderLoaded();
+    store.failSecureStore('set');
+    act(() => hook.current.signInWithTokens({ sessionToken: 'access', refreshToken: 'refresh' }));
+    expect(hook.current.sessionToken).toBe('access');
+    await waitFor(() =>
+      expect(logger.warn).toHaveBeenCalledWith(
+        '[useStorageState] Error writing secure store',
+        expect.anything(),
+      ),
+    );
+  });
+});
+
+describe('signOut', () => {
+  it("deletes the tokens, removes the header and drops the user's server data only", async () => {
+    await renderLoaded({
+      [SESSION_TOKEN_KEY]: 'access',
+      [REFRESH_TOKEN_KEY]: 'refresh',
+      [HAPTIC_FEEDBACK_KEY]: 'true',
+      deviceId: 'device-1',
+    });
+    setHeaderToken('access');
+    const phone = { phoneNumber: '15551234567' };
+    act(() => hook.current.setPhoneAuthSession(phone));
+    const signedInKeys = [
+      userQueryKey(),
+      conversationsQueryKey(),
+      conversationQueryKey('c1'),
+      conversationSummaryQueryKey('c1'),
+    ];
+    for (const key of signedInKeys) queryClient.setQueryData(key, { from: 'previous user' });
+    queryClient.setQueryData(['unrelated'], 1);
+
+    act(() => hook.current.signOut());
+
+    expect(hook.current).toMatchObject({
+      sessionToken: null,
+      refreshToken: null,
+      isHapticFeedbackEnabled: true,
+    });
+    expect(hook.current.phoneAuthSession).toBe(phone);
+    expect(getAuthorizationHeader()).toBeUndefined();
+    await waitFor(() => {
+      for (const key of signedInKeys) expect(queryClient.getQueryData(key)).toBeUndefined();
+    });
+    expect(queryClient.getQueryData(['unrelated'])).toBe(1);
+    await waitFor(() => expect(stored()).toEqual({ [HAPTIC_FEEDBACK_KEY]: 'true', deviceId: 'device-1' }));
+  });
+});
+
+describe('signOut with a mounted user query', () => {
+  function renderWithUserQuery(fetchUser: () => Promise<object>) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <AuthSessionProvider deepLinkUrl={null}>{children}</AuthSessionProvider>
+      </QueryClientProvider>
+    );
+    return renderHook(
+      () => ({ session: useAuthSession(), user: useQuery({ queryKey: userQueryKey(), queryFn: fetchUser }) }),
+      { wrapper },
+    ).result;
+  }
+
+  it('its observer loses the data at once and nothing is fetched again', async () => {
+    const fetchUser = jest.fn(async () => ({ id: 'u1' }));
+    const result = renderWithUserQuery(fetchUser);
+    await waitFor(() => expect(result.current.user.data).toEqual({ id: 'u1' }));
+
+    act(() => result.current.session.signOut());
+
+    await waitFor(() => expect(result.current.user.data).toBeUndefined());
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch under way cannot bring the previous user back', async () => {
+    let answer!: (user: object) => void;
+    const fetchUser = jest
+      .fn<Promise<object>, []>()
+      .mockResolvedValueOnce({ id: 'u1' })
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const result = renderWithUserQuery(fetchUser);
+    await waitFor(() => expect(result.current.user.data).toEqual({ id: 'u1' }));
+    act(() => void result.current.user.refetch());
+    await waitFor(() => expect(fetchUser).toHaveBeenCalledTimes(2));
+
+    act(() => result.current.session.signOut());
+    await act(async () => answer({ id: 'u1' }));
+
+    await waitFor(() => expect(result.current.user.data).toBeUndefined());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.user.data).toBeUndefined();
+  });
+});
+
+describe('in-memory and switch state', () => {
+  it('stores the vibration switch as "true" or "false"', async () => {
+    await renderLoaded();
+    act(() => hook.current.setHapticFeedbackEnabled(true));
+    expect(hook.current.isHapticFeedbackEnabled).toBe(true);
+    await waitFor(() => expect(stored()[HAPTIC_FEEDBACK_KEY]).toBe('true'));
+    act(() => hook.current.setHapticFeedbackEnabled(false));
+    expect(hook.current.isHapticFeedbackEnabled).toBe(false);
+    await waitFor(() => expect(stored()[HAPTIC_FEEDBACK_KEY]).toBe('false'));
+  });
+
+  it('keeps the pending phone verification out of the store', async () => {
+    await renderLoaded();
+    store.setItemAsync.mockClear();
+    act(() => hook.current.setPhoneAuthSession({ phoneNumber: '+15551234567', existingUserToMergeId: 'u1' }));
+    expect(hook.current.phoneAuthSession).toEqual({
+      phoneNumber: '+15551234567',
+      existingUserToMergeId: 'u1',
+    });
+    expect(store.setItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+it('useAuthSession outside the provider throws', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() =>
+    renderHook(() => useAuthSession(), { wrapper: ({ children }: { children: ReactNode }) => children }),
+  ).toThrow('useAuthSession must be wrapped in a <AuthSessionProvider />');
+});
