@@ -82,8 +82,12 @@ export type ConversationTitle = {
   emoji?: string | null;
 };
 
+// Ids come from route parameters and the backend: each is one encoded path segment, and the segments that URL
+// parsing would resolve away ("", ".", "..") are refused, so no id can reach another path.
 function conversationPath(conversationId: string, suffix = ''): string {
-  // Ids come from route parameters and the backend: encoded, so no id can reach another path.
+  if (conversationId === '' || conversationId === '.' || conversationId === '..') {
+    throw new Error('Invalid conversationId');
+  }
   return `/conversation/${encodeURIComponent(conversationId)}${suffix}`;
 }
 
