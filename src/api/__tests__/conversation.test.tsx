@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
@@ -261,10 +261,16 @@ describe('queries', () => {
   });
 
   it.each([
-    { name: 'useConversation', hook: () => useConversation({ conversationId: 'gone' }) },
-    { name: 'useConversationSummary', hook: () => useConversationSummary({ conversationId: 'gone' }) },
-  ])('$name answered 404 ends without data after one request', async ({ hook }) => {
-    const { result } = renderHook(hook, { wrapper });
+    {
+      name: 'useConversation',
+      useEntry: (): UseQueryResult<unknown> => useConversation({ conversationId: 'gone' }),
+    },
+    {
+      name: 'useConversationSummary',
+      useEntry: (): UseQueryResult<unknown> => useConversationSummary({ conversationId: 'gone' }),
+    },
+  ])('$name answered 404 ends without data after one request', async ({ useEntry }) => {
+    const { result } = renderHook(useEntry, { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toBeNull();
