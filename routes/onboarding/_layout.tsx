@@ -1,5 +1,16 @@
 import { Stack } from 'expo-router';
 
-export default function Layout() {
-  return <Stack />;
+import { i18n } from '@/i18n';
+
+// The title is looked up on each render of the layout, not through the hook: the layout does not redraw by
+// itself when the language changes.
+export default function OnboardingLayout() {
+  return (
+    <Stack>
+      <Stack.Screen
+        name="SetLanguageScreen"
+        options={{ presentation: 'modal', headerTitle: i18n.t('changeLanguageScreen.headerTitle') }}
+      />
+    </Stack>
+  );
 }

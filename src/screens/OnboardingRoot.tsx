@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import OnboardingScreen from './OnboardingScreen';
 
-// Stands in until this screen is built.
 export default function OnboardingRoot() {
-  return <PlaceholderScreen title="OnboardingRoot" />;
+  return <OnboardingScreen />;
 }

@@ -3,6 +3,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AxiosInstance } from 'axios';
+
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -102,4 +104,14 @@ export async function startStubBackend(): Promise<StubBackend> {
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Points an axios instance at a stub backend. Under the React Native test preset axios resolves to its browser
+ * build, whose fetch and XMLHttpRequest are stand-ins that reach no server; Node's http adapter does.
+ */
+export function connectToStubBackend(instance: AxiosInstance, backend: StubBackend) {
+  const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
+  instance.defaults.baseURL = backend.url;
+  instance.defaults.adapter = nodeAxios.getAdapter('http');
 }

@@ -1,0 +1,46 @@
+import { Marquee } from '@animatereactnative/marquee';
+import { useTranslation } from 'react-i18next';
+import { Text, XStack, YStack, type ColorTokens } from 'tamagui';
+
+// The example prompts with the kit colour each keeps in every row.
+const PROMPTS = {
+  1: { key: 'onboardingScreen.scrollText1', color: '$red9' },
+  2: { key: 'onboardingScreen.scrollText2', color: '$blue9' },
+  3: { key: 'onboardingScreen.scrollText3', color: '$orange7' },
+  4: { key: 'onboardingScreen.scrollText4', color: '$green9' },
+  5: { key: 'onboardingScreen.scrollText5', color: '$purple9' },
+} as const;
+
+type PromptNumber = keyof typeof PROMPTS;
+
+export const SCROLLING_ROWS: readonly (readonly PromptNumber[])[] = [
+  [1, 2, 3, 4, 5],
+  [2, 3, 5, 4, 1],
+  [3, 4, 5, 1, 2],
+];
+
+/** Three rows of example prompts drifting sideways without end. */
+export function HorizontallyScrollingText() {
+  const { t } = useTranslation();
+  return (
+    <Marquee speed={0.75} spacing={16} withGesture={false}>
+      <YStack gap={12} py={16}>
+        {SCROLLING_ROWS.map((row, rowIndex) => (
+          <XStack key={rowIndex} gap={16} testID={`scrolling-row-${rowIndex + 1}`}>
+            {row.map((number) => (
+              <Text
+                key={number}
+                color={PROMPTS[number].color as ColorTokens}
+                fontSize={18}
+                fontWeight="600"
+                testID={`scrolling-prompt-${number}`}
+              >
+                {t(PROMPTS[number].key)}
+              </Text>
+            ))}
+          </XStack>
+        ))}
+      </YStack>
+    </Marquee>
+  );
+}
