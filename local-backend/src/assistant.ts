@@ -28,11 +28,11 @@ export function splitIntoPieces(text: string, count = 4): string[] {
   return pieces.filter((p) => p !== '');
 }
 
-/** A persona's name from its description: the first word that is not an article, capitalised. */
+/** A persona's name from its description: the letters of its first word that is not an article, capitalised. */
 export function personaName(description: string): string {
   const word = description
     .split(/\s+/)
-    .map((w) => w.replace(/[^\p{L}\p{N}'-]/gu, ''))
+    .map((w) => /[\p{L}\p{N}]+/u.exec(w)?.[0] ?? '')
     .find((w) => w !== '' && !NAME_SKIP.has(w.toLowerCase()));
   return word ? word[0].toUpperCase() + word.slice(1) : 'Orvy';
 }

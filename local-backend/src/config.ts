@@ -50,7 +50,7 @@ function origin(value: string, name: string): string {
   }
 }
 
-export function configFromEnv(env: NodeJS.ProcessEnv): BackendConfig {
+export function configFromEnv(env: Record<string, string | undefined>): BackendConfig {
   const appOrigin = origin(env.APP_ORIGIN || DEFAULT_CONFIG.appOrigin, 'APP_ORIGIN');
   const corsList: string = env.CORS_ORIGINS || appOrigin;
   const corsOrigins = corsList

@@ -38,6 +38,8 @@ async function writeChunks(
     if (res.destroyed) return false;
     if (faultDue()) {
       if (fault!.mode === 'break') {
+        // Let the chunks already written reach the reader before the connection goes.
+        await delay(delayMs);
         res.destroy();
         return false;
       }

@@ -1,0 +1,176 @@
+import { setupBackend } from './helpers';
+
+const api = setupBackend();
+
+describe('fault injection', () => {
+  it('gives the next answers of a path the given status and body, then answers normally', async () => {
+    const { accessToken } = await api.user();
+    await api.call('POST', '/__dev/fault', {
+      body: {
+        method: 'get',
+        path: '/user/self',
+        status: 503,
+        body: { code: 'GenericAPIError', message: 'down' },
+        times: 2,
+      },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await api.call('GET', '/user/self', { token: accessToken })).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('matches a path prefix and sends a text body as text', async () => {
+    await api.call('POST', '/__dev/fault', {
+      body: { method: 'GET', path: '/conversation/*', status: 500, body: 'oops' },
+    });
+    const answer = await api.call('GET', '/conversation/any-id');
+    expect(answer).toMatchObject({ status: 500, body: 'oops' });
+    expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect((await api.call('GET', '/conversation/any-id')).status).toBe(401);
+  });
+
+  it.each([
+    { method: 'GET', path: 'no-slash', status: 500 },
+    { method: 'TRACE', path: '/x', status: 500 },
+    { method: 'GET', path: '/x', status: 99 },
+  ])('refuses the fault %j', async (body) => {
+    expect((await api.call('POST', '/__dev/fault', { body })).status).toBe(400);
+  });
+
+  describe('broken streams', () => {
+    async function faultedChat(fault: Record<string, unknown>) {
+      const { accessToken } = await api.user();
+      await api.call('POST', '/__dev/stream-fault', { body: fault });
+      const answer = await api.chat(accessToken, {
+        conversationId: 'c-1',
+        userMessage: 'hello',
+        createNewConversation: true,
+      });
+      const stored = await api.call('GET', '/conversation/c-1', { token: accessToken });
+      return { ...answer, stored: stored.status };
+    }
+
+    it('breaks off after N chunks', async () => {
+      const { chunks, ended, stored } = await faultedChat({ mode: 'break', afterChunks: 2 });
+      expect(ended).toBe(false);
+      expect(chunks).toHaveLength(2);
+      expect(stored).toBe(404);
+    });
+
+    it('sends an error chunk with the given code after N chunks', async () => {
+      const { chunks, ended, stored } = await faultedChat({
+        mode: 'error',
+        afterChunks: 1,
+        code: 'UserMessageTooLong',
+        message: 'too long',
+      });
+      expect(ended).toBe(true);
+      expect(chunks).toEqual(['<user>\nhello', '<error>\n{"code":"UserMessageTooLong","body":"too long"}']);
+      expect(stored).toBe(404);
+    });
+
+    it('sends the given raw chunks instead of the answer', async () => {
+      const raw = ['<user>', 'A', '<error>\n{"code":"X","body":"y"}\n'];
+      const { chunks, stored } = await faultedChat({ mode: 'chunks', chunks: raw });
+      expect(chunks).toEqual(raw);
+      expect(stored).toBe(404);
+    });
+
+    it('never ends a hanging stream until the reader goes away', async () => {
+      const { accessToken } = await api.user();
+      await api.call('POST', '/__dev/stream-fault', { body: { mode: 'hang', afterChunks: 1 } });
+      const controller = new AbortController();
+      const res = await fetch(`${api.backend.url}/conversation`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({
+          conversationId: 'c-1',
+          userMessage: 'hi',
+          model: 'gpt-4',
+          createNewConversation: true,
+        }),
+        signal: controller.signal,
+      });
+      const reader = res.body!.getReader();
+      expect(new TextDecoder().decode((await reader.read()).value)).toBe('<user>\nhi');
+      const next = reader.read();
+      const outcome = await Promise.race([
+        next.then(() => 'more'),
+        new Promise((r) => setTimeout(() => r('waiting'), 300)),
+      ]);
+      expect(outcome).toBe('waiting');
+      controller.abort();
+      await expect(next).rejects.toThrow();
+    });
+
+    it.each([
+      { mode: 'explode' },
+      { mode: 'error' },
+      { mode: 'chunks', chunks: [1] },
+      { mode: 'break', afterChunks: -1 },
+    ])('refuses the stream fault %j', async (body) => {
+      expect((await api.call('POST', '/__dev/stream-fault', { body })).status).toBe(400);
+    });
+  });
+});
+
+describe('counters, request log and reset', () => {
+  it('counts refreshes and requests by method and path, with the state of each bearer', async () => {
+    const { accessToken, refreshToken } = await api.user();
+    await api.call('GET', '/user/self');
+    await api.call('POST', '/auth/refresh-tokens', { body: { refreshToken } });
+    await api.call('GET', '/user/self', { token: accessToken });
+    await api.call('POST', '/__dev/expire-tokens');
+    await api.call('GET', '/user/self', { token: accessToken });
+
+    const counters = (await api.call('GET', '/__dev/counters')).body;
+    expect(counters).toEqual({
+      refresh: 1,
+      requests: { 'GET /user/self': 3, 'POST /auth/refresh-tokens': 1 },
+    });
+    const log = (await api.call('GET', '/__dev/requests')).body.requests;
+    expect(log.filter((e: { path: string }) => e.path === '/user/self')).toEqual([
+      { method: 'GET', path: '/user/self', status: 401, bearer: 'none' },
+      { method: 'GET', path: '/user/self', status: 200, bearer: 'valid' },
+      { method: 'GET', path: '/user/self', status: 401, bearer: 'expired' },
+    ]);
+  });
+
+  it('forgets users, events, counters and faults on reset', async () => {
+    const { accessToken } = await api.user();
+    await api.call('POST', '/mixpanel/track', { body: { eventName: 'x' } });
+    await api.call('POST', '/__dev/fault', {
+      body: { method: 'GET', path: '/auth/phone/type', status: 500 },
+    });
+    await api.call('POST', '/__dev/reset');
+    expect((await api.call('GET', '/user/self', { token: accessToken })).status).toBe(401);
+    expect((await api.call('GET', '/auth/phone/type')).status).toBe(200);
+    expect((await api.call('GET', '/__dev/events')).body).toEqual({ events: [] });
+    expect((await api.call('GET', '/__dev/counters')).body).toEqual({
+      refresh: 0,
+      requests: { 'GET /user/self': 1, 'GET /auth/phone/type': 1 },
+    });
+  });
+
+  it('changes settings at run time', async () => {
+    await api.call('POST', '/__dev/settings', {
+      body: { phoneAuthType: 'firebase', accessTokenTtlSeconds: 0 },
+    });
+    expect((await api.call('GET', '/auth/phone/type')).body).toEqual({ authType: 'firebase' });
+    const { accessToken } = await api.user();
+    expect((await api.call('GET', '/user/self', { token: accessToken })).body.message).toBe(
+      'Access token expired',
+    );
+    await api.call('POST', '/__dev/settings', {
+      body: { phoneAuthType: 'twilio', accessTokenTtlSeconds: 3600 },
+    });
+  });
+
+  it.each([['/__dev/email-link?email=nobody@example.com'], ['/__dev/phone-code?phoneNumber=15550000000']])(
+    'answers 404 at %s when nothing was sent',
+    async (path) => {
+      expect((await api.call('GET', path)).status).toBe(404);
+    },
+  );
+});
