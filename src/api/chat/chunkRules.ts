@@ -97,7 +97,17 @@ export function streamingAnswer(state: ChatRunState): Message {
 // Rule 5: the chunk's text was taken into the answer.
 function grow(state: ChatRunState, added: string, effects: ChunkEffect[]): ChunkResult {
   const answerText = added === '' ? state.answerText : state.answerText + added;
-  const next: ChatRunState = { ...state, answerText, command: decideCommand(state.command, answerText) };
+  // Built field by field: an object spread here costs more than the rest of the chunk's work.
+  const next: ChatRunState = {
+    answerId: state.answerId,
+    answerTime: state.answerTime,
+    model: state.model,
+    isHapticFeedbackEnabled: state.isHapticFeedbackEnabled,
+    sentText: state.sentText,
+    answerText,
+    workingList: state.workingList,
+    command: decideCommand(state.command, answerText),
+  };
   if (next.isHapticFeedbackEnabled) effects.push({ type: 'haptic' });
   let head: Message | MessageLoading;
   if (next.command === 'imagine') head = placeholder(next, 'image');
