@@ -101,11 +101,21 @@ export function createBackendClient(baseURL: string): BackendClient {
     return typeof value === 'string' && value !== '' ? value : undefined;
   };
 
-  const setHeaderToken = (token: string) => {
+  // Counts sign-ins and sign-outs, so that a refresh that outlives its session leaves the next one alone.
+  let sessionChanges = 0;
+
+  const applyToken = (token: string) => {
     client.defaults.headers.common.Authorization = `Bearer ${token}`;
   };
 
+  const setHeaderToken = (token: string) => {
+    if (!token) return;
+    sessionChanges++;
+    applyToken(token);
+  };
+
   const removeHeaderToken = () => {
+    sessionChanges++;
     delete client.defaults.headers.common.Authorization;
   };
 
@@ -135,6 +145,7 @@ export function createBackendClient(baseURL: string): BackendClient {
   };
 
   const refreshAuth = async (failure?: AxiosError): Promise<string | undefined> => {
+    const session = sessionChanges;
     let refreshToken: string | null;
     try {
       refreshToken = await getStorageItemAsync(REFRESH_TOKEN_KEY);
@@ -146,8 +157,10 @@ export function createBackendClient(baseURL: string): BackendClient {
     try {
       const token = await fetchNewToken(refreshToken);
       if (!token) throw new Error('New token is null');
+      // Signed out or in again meanwhile: this token belongs to a session that has ended.
+      if (session !== sessionChanges) return undefined;
       failure?.config?.headers.set('Authorization', `Bearer ${token}`);
-      setHeaderToken(token);
+      applyToken(token);
       setStorageItemAsync(SESSION_TOKEN_KEY, token).catch((error: unknown) =>
         logger.warn('[refreshAuth] Error storing new token', { error: summarizeError(error) }),
       );

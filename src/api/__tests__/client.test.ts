@@ -253,6 +253,26 @@ describe('401 refresh', () => {
     await expect(first).resolves.toMatchObject({ status: 200 });
     expect(refreshes()).toHaveLength(1);
   });
+
+  it.each<[string, (b: BackendClient) => void, string | undefined]>([
+    ['a sign-out', (b) => b.removeHeaderToken(), undefined],
+    ['a new sign-in', (b) => b.setHeaderToken('next-user-token'), 'Bearer next-user-token'],
+  ])('a refresh that completes after %s leaves the new session alone', async (_, change, header) => {
+    const gate = deferred();
+    handler = async (request) => {
+      if (request.url === '/auth/refresh-tokens') await gate.promise;
+      return defaultHandler(request);
+    };
+    const first = failureOf(backend.client.get('/conversation'));
+    await until(() => refreshes().length === 1);
+
+    change(backend);
+    gate.release();
+    await first;
+
+    expect(backend.getAuthorizationHeader()).toBe(header);
+    expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe('stored-access-token');
+  });
 });
 
 describe('refreshSessionToken', () => {
