@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import ConversationsScreen from './ConversationsScreen';
 
-// Stands in until this screen is built.
+// The home route shows the conversation list.
 export default function AppRoot() {
-  return <PlaceholderScreen title="AppRoot" />;
+  return <ConversationsScreen />;
 }
