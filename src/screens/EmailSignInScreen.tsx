@@ -1,6 +1,82 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useMutation } from '@tanstack/react-query';
+import { Stack, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+import { Input, Text, YStack, type ColorTokens } from 'tamagui';
 
-// Stands in until this screen is built.
+import { postSignInEmail } from '@/api/auth';
+import { BackChevron } from '@/components/BackChevron';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { answerMessage } from '@/onboarding/failure';
+import { useStyle } from '@/theme/palette';
+import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
+
 export default function EmailSignInScreen() {
-  return <PlaceholderScreen title="EmailSignInScreen" />;
+  const { t } = useTranslation();
+  const style = useStyle();
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [errorLine, setErrorLine] = useState('');
+  // Guards against a second press landing before the disabled state has rendered.
+  const sending = useRef(false);
+
+  useSetAndroidNavigationBar(style.systemBackground);
+
+  const mutation = useMutation({
+    mutationFn: postSignInEmail,
+    onSuccess: (_data, variables) => {
+      setErrorLine('');
+      router.push({ pathname: '/onboarding/EmailMagicLinkScreen', params: { email: variables.email } });
+    },
+    onError: (error) => setErrorLine(answerMessage(error)),
+    onSettled: () => {
+      sending.current = false;
+    },
+  });
+
+  const onPressContinue = () => {
+    if (sending.current) return;
+    sending.current = true;
+    // Sent exactly as typed: the backend decides what counts as an address.
+    mutation.mutate({ email });
+  };
+
+  return (
+    <SafeAreaView useTopPadding bg={style.systemBackground}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <BackChevron onPress={() => router.back()} />
+      <YStack px={20} pt={16} gap={16}>
+        <Text fontSize={28} fontWeight="bold">
+          {t('onboardingScreen.continueWithEmail')}
+        </Text>
+        <Input
+          testID="email-input"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('emailSignInScreen.emailInputPlaceholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          autoCorrect={false}
+          // The kit's input takes the native focus flag under its own name; autoFocus serves the web.
+          autoFocus
+          autoFocusNative
+        />
+        {errorLine !== '' ? (
+          <Text testID="email-error" color={style.errorTextColor as ColorTokens}>
+            {errorLine}
+          </Text>
+        ) : null}
+        <PrimaryButton testID="email-continue" disabled={mutation.isPending} onPress={onPressContinue}>
+          {mutation.isPending ? (
+            <ActivityIndicator testID="email-continue-spinner" color="white" />
+          ) : (
+            t('continue')
+          )}
+        </PrimaryButton>
+      </YStack>
+    </SafeAreaView>
+  );
 }

@@ -14,7 +14,8 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type StubReply = { status?: number; body?: unknown };
+/** `drop` closes the connection without an answer, as a lost network would. */
+export type StubReply = { status?: number; body?: unknown; drop?: boolean };
 
 export type StubBackend = {
   url: string;
@@ -68,6 +69,10 @@ export async function startStubBackend(): Promise<StubBackend> {
     await holds.get(route);
     const configured = replies.get(route);
     const reply = typeof configured === 'function' ? configured(recorded) : (configured ?? {});
+    if (reply.drop) {
+      incoming.socket.destroy();
+      return;
+    }
     outgoing.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
     outgoing.end(JSON.stringify(reply.body ?? {}));
   });
