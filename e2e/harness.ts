@@ -67,6 +67,23 @@ export function startBackend(env: Record<string, string> = {}): Promise<BackendP
   });
 }
 
+/**
+ * Reads a value again every 100 ms until it passes the test or the time is up, and returns the last one read;
+ * for what the page changes outside the DOM (storage, backend counters, events).
+ */
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  test: (value: T) => boolean,
+  timeout = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value) || Date.now() >= deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Serves the run's web build on the app port. */
 export function startWebServer(): Promise<Server> {
   return serveWeb(WEB_BUILD_DIR, APP_PORT);

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -17,7 +18,22 @@ function bundleTexts(outDir: string): string[] {
     .map((f) => readFileSync(join(dir, f), 'utf8'));
 }
 
-function runExport(options: WebBuildOptions, clearCache: boolean): Promise<void> {
+/**
+ * The bundler keeps transformed modules in a cache under the temporary directory and does not see a change of
+ * the EXPO_PUBLIC_ values, so each pair of addresses gets a cache of its own.
+ */
+function cacheDirFor(options: WebBuildOptions): string {
+  const key = createHash('sha256')
+    .update(`${options.apiUrl}\n${options.imageUrlBase}`)
+    .digest('hex')
+    .slice(0, 16);
+  return join(ROOT, 'node_modules', '.cache', 'orvy-web-build', key);
+}
+
+/** `expo export -p web` with the backend's addresses baked in. */
+export async function buildWeb(options: WebBuildOptions): Promise<void> {
+  const tmp = cacheDirFor(options);
+  mkdirSync(tmp, { recursive: true });
   const args = [
     'expo',
     'export',
@@ -25,15 +41,16 @@ function runExport(options: WebBuildOptions, clearCache: boolean): Promise<void>
     'web',
     '--output-dir',
     options.outDir,
-    ...(clearCache ? ['--clear'] : []),
+    ...(options.clearCache ? ['--clear'] : []),
   ];
-  return new Promise((done, fail) => {
+  await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
       env: {
         ...process.env,
         CI: '1',
         EXPO_OFFLINE: '1',
+        TMPDIR: tmp,
         EXPO_PUBLIC_API_URL: options.apiUrl,
         EXPO_PUBLIC_IMAGE_URL_BASE: options.imageUrlBase,
       },
@@ -48,17 +65,10 @@ function runExport(options: WebBuildOptions, clearCache: boolean): Promise<void>
       else fail(new Error(`The web build failed (exit ${code}):\n${output.slice(-6000)}`));
     });
   });
-}
-
-/** `expo export -p web` with the backend's addresses baked in. */
-export async function buildWeb(options: WebBuildOptions): Promise<void> {
-  await runExport(options, options.clearCache ?? false);
-  // The bundler caches transformed modules; a cached settings module would keep another build's address.
-  const stale = bundleTexts(options.outDir).some(
-    (text) => !text.includes(options.apiUrl) && /EXPO_PUBLIC_API_URL|127\.0\.0\.1:\d+/.test(text),
-  );
-  if (stale && !options.clearCache) await runExport(options, true);
   if (!existsSync(join(options.outDir, 'index.html'))) throw new Error(`No index.html in ${options.outDir}`);
+  if (!bundleTexts(options.outDir).some((text) => text.includes(options.apiUrl))) {
+    throw new Error(`The web build in ${options.outDir} does not carry ${options.apiUrl}`);
+  }
 }
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -1,0 +1,73 @@
+import { setupE2E, waitUntil } from './harness';
+
+// Start-up as a person meets it: no tokens, the e-mail sign-in link, and a start with stored tokens.
+const e2e = setupE2E();
+
+const userSelf = <T extends { method: string; path: string }>(requests: T[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path === '/user/self');
+
+describe('start-up', () => {
+  it('lands on the welcome screen without tokens and sends no bearer', async () => {
+    await e2e.goto('/');
+    await e2e.waitForPath('/onboarding');
+    expect(await e2e.storageItem('SESSION_TOKEN_KEY')).toBeNull();
+    const requests = await e2e.dev.requests();
+    expect(requests.filter((r) => r.bearer !== 'none')).toEqual([]);
+    expect((await e2e.dev.counters()).refresh).toBe(0);
+  });
+
+  it('signs in through the e-mail link and lands on the conversation list', async () => {
+    const sent = await e2e.dev.api('POST', '/auth/email', { body: { destination: 'lin@example.com' } });
+    expect(sent.status).toBe(200);
+    const link = await e2e.dev.emailLink('lin@example.com');
+
+    await e2e.page.goto(link);
+    await e2e.waitForPath('/');
+    const refreshToken = await waitUntil(
+      () => e2e.storageItem('REFRESH_TOKEN_KEY'),
+      (t) => t !== null,
+    );
+    expect(refreshToken).toEqual(expect.any(String));
+    expect(await e2e.dev.requestCount('GET', '/auth/email/verify')).toBe(1);
+
+    // The tokens of the link now carry the app's requests.
+    const self = await waitUntil(
+      async () => userSelf(await e2e.dev.requests()),
+      (list) => list.some((r) => r.bearer === 'valid' && r.status === 200),
+    );
+    expect(self).toContainEqual({ method: 'GET', path: '/user/self', status: 200, bearer: 'valid' });
+    const events = await waitUntil(
+      () => e2e.dev.events(),
+      (list) => list.some((e) => e.body.eventName === 'Signin Succeeded'),
+    );
+    expect(events.find((e) => e.body.eventName === 'Signin Succeeded')?.body.properties).toMatchObject({
+      method: 'email',
+      isNewUser: true,
+    });
+  });
+
+  it('stays on the link screen with the backend message when the link is refused', async () => {
+    await e2e.goto('/auth/email/verify?token=not-a-real-token');
+    await e2e.page
+      .getByText('This sign-in link is invalid or has expired. Please request a new one.')
+      .waitFor();
+    expect(e2e.pathname()).toBe('/auth/email/verify');
+    expect(await e2e.storageItem('SESSION_TOKEN_KEY')).toBeNull();
+  });
+
+  it('costs exactly one refresh on a start with stored tokens', async () => {
+    const { refreshToken } = await e2e.signIn({ email: 'kai@example.com', name: 'Kai' });
+    await e2e.goto('/');
+    const self = await waitUntil(
+      async () => userSelf(await e2e.dev.requests()),
+      (list) => list.some((r) => r.status === 200),
+    );
+    // The first request goes out without the stored access token; the refresh sets it.
+    expect(self[0]).toMatchObject({ status: 401, bearer: 'none' });
+    expect(self.find((r) => r.status === 200)).toMatchObject({ bearer: 'valid' });
+    await e2e.page.waitForTimeout(1000);
+    expect((await e2e.dev.counters()).refresh).toBe(1);
+    expect(e2e.pathname()).toBe('/');
+    expect(await e2e.storageItem('REFRESH_TOKEN_KEY')).toBe(refreshToken);
+  });
+});
