@@ -17,16 +17,32 @@ export function newTestQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 }
 
+export function SignInScreenProviders({
+  queryClient,
+  deepLinkUrl = null,
+  children,
+}: {
+  queryClient: QueryClient;
+  deepLinkUrl?: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TamaguiProvider config={tamaguiConfig} defaultTheme="light">
+          <AuthSessionProvider deepLinkUrl={deepLinkUrl}>{children}</AuthSessionProvider>
+        </TamaguiProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
 export function signInScreenProviders(queryClient: QueryClient, deepLinkUrl: string | null = null) {
-  return function SignInScreenProviders({ children }: { children: ReactNode }) {
+  return function Providers({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <TamaguiProvider config={tamaguiConfig} defaultTheme="light">
-            <AuthSessionProvider deepLinkUrl={deepLinkUrl}>{children}</AuthSessionProvider>
-          </TamaguiProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <SignInScreenProviders queryClient={queryClient} deepLinkUrl={deepLinkUrl}>
+        {children}
+      </SignInScreenProviders>
     );
   };
 }
