@@ -1,0 +1,122 @@
+import { setupE2E } from './harness';
+
+// The chat request from the web app: a new conversation made by its first message, the answer read as a
+// stream, the token refresh of the chat request and a stream that breaks off.
+const e2e = setupE2E();
+
+const TIMEOUT = 15_000;
+
+// Records every text the answer bubbles show while the page runs, so a test can tell how the answer grew.
+async function recordAnswerTexts() {
+  await e2e.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { answerTexts: string[] }).answerTexts = seen;
+    const record = () => {
+      for (const bubble of document.querySelectorAll('[data-testid="chat-bubble-Character"]')) {
+        // The answer without the time that the bubble shows beside it.
+        const time = bubble.querySelector('[data-testid="chat-bubble-time"]')?.textContent ?? '';
+        const all = bubble.textContent ?? '';
+        const text = all.slice(0, all.length - time.length);
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(record).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+const answerTexts = () =>
+  e2e.page.evaluate(() => (window as unknown as { answerTexts: string[] }).answerTexts);
+
+async function send(text: string) {
+  const input = e2e.page.getByTestId('chat-input');
+  await input.waitFor({ timeout: TIMEOUT });
+  await input.fill(text);
+  await e2e.page.getByTestId('chat-send-button').click();
+}
+
+const chatRequests = async () =>
+  (await e2e.dev.requests()).filter((r) => r.method === 'POST' && r.path === '/conversation');
+
+it('a new chat creates its conversation through the chat request and shows the answer growing chunk by chunk', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'stream@example.com', name: 'Sam' });
+  await e2e.dev.settings({ streamChunkDelayMs: 150 });
+  await e2e.goto('/ChatScreen');
+  await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+  await recordAnswerTexts();
+
+  await send('Tell me about streams');
+  await e2e.page.waitForURL((url) => url.searchParams.has('conversationId'), { timeout: TIMEOUT });
+  const conversationId = new URL(e2e.page.url()).searchParams.get('conversationId')!;
+  // The pushed screen stands over the first one: both are in the page.
+  await e2e.page.getByTestId('chat-emoji-badge').last().waitFor({ timeout: TIMEOUT });
+
+  const finalText =
+    'You said: "Tell me about streams". This answer comes from the local development backend, in several parts.';
+  await e2e.page.getByText(finalText).last().waitFor({ timeout: TIMEOUT });
+  const texts = await answerTexts();
+  // Each step shows more of the same answer: the bubble grew while the stream was read.
+  const steps = texts.filter((text) => text !== '' && finalText.startsWith(text));
+  expect(steps.length).toBeGreaterThanOrEqual(3);
+  expect(steps[steps.length - 1]).toBe(finalText);
+
+  // The backend now holds the conversation under the id the app made, with its title and both messages.
+  const stored = await e2e.dev.api('GET', `/conversation/${conversationId}`, { token: accessToken });
+  expect(stored.status).toBe(200);
+  expect(stored.body.conversation.messageList.map((m: { type: string }) => m.type)).toEqual([
+    'Character',
+    'User',
+  ]);
+  const requests = (await e2e.dev.requests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+  expect(requests).toEqual(
+    expect.arrayContaining([
+      'POST /conversation 200',
+      `POST /conversation/${conversationId}/title 200`,
+      `GET /conversation/${conversationId} 200`,
+    ]),
+  );
+  // The browser reports the start-up 401 and similar answers as failed loads; nothing else may go wrong.
+  expect(e2e.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+it('a chat request answered 401 refreshes the token once and is sent again', async () => {
+  await e2e.signIn({ email: 'expired@example.com' });
+  await e2e.goto('/ChatScreen');
+  await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+  // Let the start-up refresh settle, then make the held token stale.
+  await e2e.page.waitForTimeout(500);
+  const before = (await e2e.dev.counters()).refresh;
+  await e2e.dev.expireTokens();
+
+  await send('Still there?');
+  // The conversation opens once the whole answer is read.
+  await e2e.page.waitForURL((url) => url.searchParams.has('conversationId'), { timeout: TIMEOUT });
+  await e2e.page.getByText('You said: "Still there?"', { exact: false }).last().waitFor({ timeout: TIMEOUT });
+  expect((await e2e.dev.counters()).refresh).toBe(before + 1);
+  expect((await chatRequests()).map((r) => `${r.status} ${r.bearer}`)).toEqual(['401 expired', '200 valid']);
+});
+
+it('an answer that breaks off keeps the user message and caches no conversation', async () => {
+  await e2e.signIn({ email: 'broken@example.com' });
+  await e2e.goto('/ChatScreen');
+  await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+  await e2e.dev.streamFault({ mode: 'break', afterChunks: 2 });
+
+  await send('This will break');
+  await e2e.page.getByTestId('chat-bubble-User').getByText('This will break').waitFor({ timeout: TIMEOUT });
+  await e2e.page.waitForFunction(
+    () => !document.querySelector('[data-testid="message-loading-box"]'),
+    undefined,
+    {
+      timeout: TIMEOUT,
+    },
+  );
+  // The partial answer is dropped, the screen stays a new chat and the send button works again.
+  await e2e.page.waitForTimeout(300);
+  expect(await e2e.page.getByTestId('chat-bubble-Character').count()).toBe(0);
+  expect(e2e.page.url()).not.toContain('conversationId');
+  expect(await e2e.page.getByTestId('chat-input').isEditable()).toBe(true);
+});
