@@ -11,7 +11,7 @@ type BackgroundColorService = { setBackgroundColorAsync?: (color: string) => Pro
  * Paints the Android navigation bar in `color`. Edge-to-edge builds of the module have no background call
  * (the bar is transparent over the screen's own background); there this does nothing.
  */
-export function applyNavigationBarColor(color: string) {
+function applyNavigationBarColor(color: string) {
   if (Platform.OS !== 'android') return;
   const setBackgroundColor = (NavigationBar as BackgroundColorService).setBackgroundColorAsync;
   if (typeof setBackgroundColor !== 'function') return;
