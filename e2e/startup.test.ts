@@ -36,6 +36,12 @@ describe('start-up', () => {
       (list) => list.some((r) => r.bearer === 'valid' && r.status === 200),
     );
     expect(self).toContainEqual({ method: 'GET', path: '/user/self', status: 200, bearer: 'valid' });
+    // The list loads after the sign-in, with the link's access token in the client's bearer header.
+    const lists = await waitUntil(
+      async () => (await e2e.dev.requests()).filter((r) => r.method === 'GET' && r.path === '/conversation'),
+      (list) => list.length > 0,
+    );
+    expect(lists[0]).toMatchObject({ status: 200, bearer: 'valid' });
     const events = await waitUntil(
       () => e2e.dev.events(),
       (list) => list.some((e) => e.body.eventName === 'Signin Succeeded'),
