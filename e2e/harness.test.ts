@@ -30,4 +30,34 @@ describe('harness', () => {
     );
     expect(answer).toEqual({ status: 200, body: expect.objectContaining({ email: 'cors@example.com' }) });
   });
+
+  it("delivers a chat answer to the page's stream reader chunk by chunk", async () => {
+    const { accessToken } = await e2e.dev.createUser({ email: 'stream@example.com' });
+    await e2e.goto('/');
+    const reads = await e2e.page.evaluate(
+      async ([url, token]) => {
+        const res = await fetch(`${url}/conversation`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({
+            conversationId: 'page-1',
+            userMessage: 'Hi from the page',
+            model: 'gpt-3.5-turbo',
+            createNewConversation: true,
+          }),
+        });
+        const reader = res.body!.getReader();
+        const decoder = new TextDecoder();
+        const texts: string[] = [];
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) return texts;
+          texts.push(decoder.decode(value, { stream: true }));
+        }
+      },
+      [API_URL, accessToken],
+    );
+    expect(reads[0]).toBe('<user>\nHi from the page');
+    expect(reads.length).toBeGreaterThanOrEqual(4);
+  });
 });
