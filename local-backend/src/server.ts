@@ -159,7 +159,8 @@ export class Backend {
     const key = `${method} ${path}`;
     this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
     const bearer = this.tokenCheck(req).state;
-    res.on('finish', () => {
+    // "close" also comes for streams that broke off or were left by the reader.
+    res.on('close', () => {
       this.requestLog.push({ method, path, status: res.statusCode, bearer });
       if (this.requestLog.length > REQUEST_LOG_LIMIT) this.requestLog.shift();
     });
