@@ -1,20 +1,11 @@
 import type { ConsoleMessage } from 'playwright-core';
 
-import { setupE2E } from './harness';
+import { setupE2E, waitUntil as until } from './harness';
 
 // The app shell against the local backend: stored tokens, the 401 refresh, the error log and the device id.
 const e2e = setupE2E();
 
 const TIMEOUT = 15_000;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 function recordConsole(): string[] {
   const lines: string[] = [];
@@ -65,7 +56,11 @@ describe('a start with stored tokens', () => {
       (c) => c.refresh > first.refresh,
     );
 
-    const requests = await e2e.dev.requests();
+    // The resend follows the refresh: wait for it rather than reading the log the moment the counter moves.
+    const requests = await until(
+      () => e2e.dev.requests(),
+      (all) => all.filter((r) => r.path === '/user/self').at(-1)?.status === 200,
+    );
     expect(requests.filter((r) => r.path === '/user/self').at(-1)).toMatchObject({
       bearer: 'valid',
       status: 200,
