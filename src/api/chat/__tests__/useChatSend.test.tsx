@@ -49,7 +49,7 @@ it('runs as a mutation that is pending while the answer streams and always reach
   );
   const first = makeView();
   const second = makeView();
-  const { result, rerender } = renderHook(({ view }) => useChatSend(view), {
+  const { result, rerender } = renderHook(({ view }: { view: ChatSendView }) => useChatSend(view), {
     wrapper,
     initialProps: { view: first },
   });
