@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import NativeContextMenu from 'react-native-context-menu-view';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Message } from '@/api/conversation';
+import { IMAGE_URL_BASE } from '@/api/settings';
+import '@/i18n';
+import { showAlert } from '@/platform/alerts';
+import { copyImageFile, copyText } from '@/platform/clipboard';
+import { downloadImageToLocalFile } from '@/platform/imageCache';
+import { saveImageToLibrary } from '@/platform/mediaLibrary';
+import { isSharingAvailable, shareImage } from '@/platform/share';
+import { message } from '@/testing/conversationFixtures';
+
+import { bubbleLook, ChatBubble, messageImageUrl } from '../ChatBubble';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'light',
+}));
+// The voice player is another part of the app with its own tests; here it only marks the voice slot.
+jest.mock('@/components/AudioPlayback', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AudioPlayback: ({ message: shown }: { message: { Audio?: unknown } }) =>
+      shown.Audio ? <View testID="audio-playback" /> : null,
+  };
+});
+jest.mock('@/platform/alerts');
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), copyImageFile: jest.fn() }));
+jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() }));
+jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
+jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
+
+// The light scheme's colours.
+const light = {
+  primaryColorLight: '#E2FFD4',
+  gpt4BubbleBackgroundColor: '#ffe2ff',
+  chatBubbleBackgroundColor: '#FFF',
+  textColor: '#1C1C1E',
+  errorTextColor: '#FF3B30',
+};
+
+const IMAGE = `${IMAGE_URL_BASE}cat.png`;
+const LOCAL = { uri: 'file:///documents/cat.png', sourceUrl: IMAGE };
+
+const metrics = {
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+function renderBubble(shown: Message) {
+  return render(
+    <Providers>
+      <ChatBubble message={shown} />
+    </Providers>,
+  );
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(downloadImageToLocalFile).mockResolvedValue(LOCAL);
+  jest.mocked(isSharingAvailable).mockResolvedValue(true);
+  jest.mocked(shareImage).mockResolvedValue();
+  jest.mocked(copyImageFile).mockResolvedValue();
+  jest.mocked(copyText).mockResolvedValue();
+  jest.mocked(saveImageToLibrary).mockResolvedValue();
+});
+
+describe('choice of look', () => {
+  it.each<[string, Partial<Message>, string | undefined, string]>([
+    [
+      'a notice, even with an image',
+      { type: 'SystemUserViewOnly', image: [{ url: IMAGE }] },
+      IMAGE,
+      'notice',
+    ],
+    ['a user message carrying an image', { type: 'User', image: [{ url: IMAGE }] }, IMAGE, 'image'],
+    ['an image URL with blanks and a line break', { image: [{ url: `  ${IMAGE}\n` }] }, IMAGE, 'image'],
+    ['an empty image URL', { image: [{ url: '  ' }] }, undefined, 'message'],
+    ['an empty image list', { image: [] }, undefined, 'message'],
+    ['an error', { type: 'Error' }, undefined, 'message'],
+    ['a plain answer', {}, undefined, 'message'],
+  ])('%s', (_case, fields, url, look) => {
+    const shown = message(fields);
+    expect(messageImageUrl(shown)).toBe(url);
+    expect(bubbleLook(shown)).toBe(look);
+  });
+});
+
+describe('message bubble', () => {
+  it.each<[string, Partial<Message>, object]>([
+    [
+      'a user message on the trailing side, whatever its model',
+      { type: 'User', model: 'gpt-4' },
+      { alignSelf: 'flex-end', backgroundColor: light.primaryColorLight, text: light.textColor },
+    ],
+    [
+      'a GPT-4 answer in the GPT-4 colour',
+      { type: 'Character', model: 'gpt-4' },
+      { alignSelf: 'flex-start', backgroundColor: light.gpt4BubbleBackgroundColor, text: light.textColor },
+    ],
+    [
+      'a GPT-3.5 answer in the answer colour',
+      { type: 'Character', model: 'gpt-3.5-turbo' },
+      { alignSelf: 'flex-start', backgroundColor: light.chatBubbleBackgroundColor, text: light.textColor },
+    ],
+    [
+      'an error in the error colour',
+      { type: 'Error' },
+      {
+        alignSelf: 'flex-start',
+        backgroundColor: light.chatBubbleBackgroundColor,
+        text: light.errorTextColor,
+      },
+    ],
+  ])('draws %s', (_case, fields, expected) => {
+    const shown = message({ body: 'Some words', ...fields });
+    renderBubble(shown);
+    const bubble = styleOf(`chat-bubble-${shown.type}`);
+    const { text, ...side } = expected as { text: string };
+    expect(bubble).toMatchObject({ ...side, maxWidth: '75%' });
+    expect(bubble.width).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('Some words').props.style).color).toBe(text);
+    expect(screen.getByTestId('chat-bubble-time')).toBeOnTheScreen();
+    expect(screen.queryByTestId('audio-playback')).toBeNull();
+  });
+
+  it.each([
+    ['while its transcript is pending', true, false],
+    ['once the transcript has arrived', false, true],
+    ['from the backend without the flag', undefined, true],
+  ])('draws a voice message at full width with its player %s', (_case, isLoadingTranscription, bodyShown) => {
+    renderBubble(
+      message({
+        type: 'User',
+        body: 'The transcript',
+        Audio: { id: 'a1', url: 'https://a', isLoadingTranscription },
+      }),
+    );
+    expect(styleOf('chat-bubble-User')).toMatchObject({ width: '100%', maxWidth: '75%' });
+    expect(screen.getByTestId('audio-playback')).toBeOnTheScreen();
+    expect(screen.queryByText('The transcript') !== null).toBe(bodyShown);
+    expect(screen.queryByTestId('chat-bubble-transcript-spinner') !== null).toBe(!bodyShown);
+    expect(screen.getByTestId('chat-bubble-time')).toBeOnTheScreen();
+  });
+
+  it('copies the body as plain text from its long-press menu', async () => {
+    renderBubble(message({ body: 'Copy me' }));
+    const menu = screen.UNSAFE_getByType(NativeContextMenu);
+    expect(menu.props.actions).toEqual([{ title: 'Copy text', systemIcon: 'clipboard' }]);
+    await act(async () =>
+      menu.props.onPress({ nativeEvent: { index: 0, indexPath: [0], name: 'Copy text' } }),
+    );
+    expect(copyText).toHaveBeenCalledWith('Copy me');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('notice and image bubble', () => {
+  it('shows a notice as centred text without a time line or a menu', () => {
+    renderBubble(message({ type: 'SystemUserViewOnly', body: 'Changed AI personality to Pirate' }));
+    expect(screen.getByTestId('chat-bubble-notice')).toHaveTextContent('Changed AI personality to Pirate');
+    expect(screen.queryByTestId('chat-bubble-time')).toBeNull();
+    expect(screen.UNSAFE_queryByType(NativeContextMenu)).toBeNull();
+  });
+
+  it('shows only the image, on the leading side, without a time line or a menu', () => {
+    renderBubble(message({ type: 'User', body: `/imagine a cat ${IMAGE}`, image: [{ url: IMAGE }] }));
+    expect(styleOf('chat-bubble-image')).toMatchObject({ alignSelf: 'flex-start', width: '80%' });
+    expect(screen.queryByText(`/imagine a cat ${IMAGE}`)).toBeNull();
+    expect(screen.queryByTestId('chat-bubble-time')).toBeNull();
+    expect(screen.UNSAFE_queryByType(NativeContextMenu)).toBeNull();
+  });
+});
+
+describe('image viewer', () => {
+  // The viewer measures the image through the native image loader.
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSizeWithHeaders')
+      .mockImplementation((_uri, _headers, success) => void success?.(300, 200));
+  });
+
+  function openViewer(url = IMAGE) {
+    renderBubble(message({ body: `/imagine ${url}`, image: [{ url }] }));
+    fireEvent.press(screen.getByTestId('chat-bubble-image-open'));
+  }
+
+  async function press(testID: string) {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  }
+
+  it('opens full screen and closes on request', () => {
+    openViewer();
+    expect(screen.getByTestId('image-viewer-save')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    expect(screen.queryByTestId('image-viewer-save')).toBeNull();
+  });
+
+  it('downloads the trimmed image once for share, copy and save', async () => {
+    openViewer(` ${IMAGE}\n`);
+    await press('image-viewer-share');
+    await press('image-viewer-copy');
+    await press('image-viewer-save');
+    expect(downloadImageToLocalFile).toHaveBeenCalledTimes(1);
+    expect(downloadImageToLocalFile).toHaveBeenCalledWith(IMAGE, IMAGE_URL_BASE);
+    expect(shareImage).toHaveBeenCalledWith(LOCAL);
+    expect(copyImageFile).toHaveBeenCalledWith(LOCAL);
+    expect(saveImageToLibrary).toHaveBeenCalledWith(LOCAL);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Image copied to clipboard'], ['Image saved']]);
+  });
+
+  it('lets actions started during the download share it', async () => {
+    let finish!: (image: typeof LOCAL) => void;
+    jest.mocked(downloadImageToLocalFile).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    openViewer();
+    fireEvent.press(screen.getByTestId('image-viewer-copy'));
+    fireEvent.press(screen.getByTestId('image-viewer-save'));
+    await act(async () => finish(LOCAL));
+    expect(downloadImageToLocalFile).toHaveBeenCalledTimes(1);
+    expect(copyImageFile).toHaveBeenCalledWith(LOCAL);
+    expect(saveImageToLibrary).toHaveBeenCalledWith(LOCAL);
+  });
+
+  it.each([
+    ['save', 'image-viewer-save', saveImageToLibrary],
+    ['copy', 'image-viewer-copy', copyImageFile],
+    ['share', 'image-viewer-share', shareImage],
+  ])(
+    'ends a %s silently when the download is refused, and tries again next time',
+    async (_a, testID, action) => {
+      jest.mocked(downloadImageToLocalFile).mockRejectedValueOnce(new Error('response has status 404'));
+      openViewer();
+      await press(testID);
+      expect(action).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('image-viewer-close')).toBeOnTheScreen();
+      await press(testID);
+      expect(downloadImageToLocalFile).toHaveBeenCalledTimes(2);
+      expect(action).toHaveBeenCalledWith(LOCAL);
+    },
+  );
+
+  it('says nothing when the photo library refuses the image', async () => {
+    jest.mocked(saveImageToLibrary).mockRejectedValueOnce(new Error('Photo library access refused'));
+    openViewer();
+    await press('image-viewer-save');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('reports a device without a share sheet before downloading anything', async () => {
+    jest.mocked(isSharingAvailable).mockResolvedValue(false);
+    openViewer();
+    await press('image-viewer-share');
+    expect(showAlert).toHaveBeenCalledWith('Sharing is not available on your platform.');
+    expect(downloadImageToLocalFile).not.toHaveBeenCalled();
+    expect(shareImage).not.toHaveBeenCalled();
+  });
+});

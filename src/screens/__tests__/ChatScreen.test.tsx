@@ -1,0 +1,390 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { postChatRequest } from '@/api/chat/transport';
+import type { ChatRequest, ChatResponse } from '@/api/chat/transportCore';
+import { client } from '@/api/client';
+import type { Conversation } from '@/api/conversation';
+import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
+import { ChatInputBar } from '@/components/ChatInputBar';
+import { impactLight } from '@/platform/haptics';
+import { logger } from '@/platform/logger';
+import { conversation, message } from '@/testing/conversationFixtures';
+import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+
+import ChatScreen from '../ChatScreen';
+
+// expo-router pulls in an untranspiled package that these screens never use.
+jest.mock('standard-navigation', () => ({}));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The streamed answer is the network boundary here: each test hands out the chunks itself.
+jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
+jest.mock('@/platform/haptics');
+// The voice player is another part of the app with its own tests; here it only marks the voice slot.
+jest.mock('@/components/AudioPlayback', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AudioPlayback: ({ message: shown }: { message: { Audio?: unknown } }) =>
+      shown.Audio ? <View testID="audio-playback" /> : null,
+  };
+});
+jest.mock('@/platform/alerts');
+// The test build of the native UUID source gives no value.
+jest.mock('@/platform/uuid', () => {
+  let count = 0;
+  return { newUUID: () => `uuid-${++count}` };
+});
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), copyImageFile: jest.fn() }));
+jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() }));
+jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
+jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
+
+const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
+
+type Answer = {
+  request: ChatRequest;
+  push: (chunk: string) => Promise<void>;
+  end: () => Promise<void>;
+};
+
+let backend: StubBackend;
+let queryClient: QueryClient;
+let answers: Answer[];
+
+// An answer whose chunks arrive only when the test pushes them.
+function openAnswer(request: ChatRequest): { answer: Answer; response: ChatResponse } {
+  const queue: (string | null)[] = [];
+  let wake: (() => void) | undefined;
+  const deliver = (chunk: string | null) => {
+    queue.push(chunk);
+    wake?.();
+  };
+  async function* chunks() {
+    for (;;) {
+      while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+      const next = queue.shift()!;
+      if (next === null) return;
+      yield next;
+    }
+  }
+  return {
+    answer: {
+      request,
+      push: async (chunk) => {
+        deliver(chunk);
+        await settle();
+      },
+      end: async () => {
+        deliver(null);
+        await settle();
+      },
+    },
+    response: { status: 200, chunks: chunks(), readJson: async () => ({}) },
+  };
+}
+
+// renderRouter runs on fake timers: let the pending work and a few animation frames pass.
+async function settle() {
+  for (let frame = 0; frame < 5; frame++) {
+    await act(async () => {
+      for (let tick = 0; tick < 10; tick++) await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(16));
+  }
+}
+
+beforeAll(async () => {
+  backend = await startStubBackend();
+  connectToStubBackend(client, backend);
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  store.resetSecureStore();
+  jest.clearAllMocks();
+  queryClient = createTestQueryClient();
+  answers = [];
+  // Failed requests are logged by design; the tests read what the screen shows.
+  for (const level of ['log', 'warn', 'error'] as const)
+    jest.spyOn(logger, level).mockImplementation(() => undefined);
+  jest.mocked(postChatRequest).mockImplementation(async (request) => {
+    const { answer, response } = openAnswer(request);
+    answers.push(answer);
+    return response;
+  });
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function serve(conv: Conversation) {
+  backend.reply(`GET /conversation/${conv.id}`, { body: { conversation: conv } });
+}
+
+async function renderChat(conversationId?: string, { haptics = false } = {}) {
+  if (haptics) store.seedSecureStore({ [HAPTIC_FEEDBACK_KEY]: 'true' });
+  const rendered = renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => <Text>home</Text>,
+      ChatScreen,
+      ChatSettingsScreen: () => <Text>chat settings</Text>,
+    },
+    {
+      initialUrl: conversationId ? `/ChatScreen?conversationId=${conversationId}` : '/ChatScreen',
+      wrapper: screenProviders(queryClient),
+    },
+  );
+  await waitFor(() => expect(store.getItemAsync).toHaveBeenCalledWith(HAPTIC_FEEDBACK_KEY));
+  await act(async () => undefined);
+  return rendered;
+}
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send-button')));
+}
+
+function sendVoice(id: string, url: string) {
+  act(() => screen.UNSAFE_getByType(ChatInputBar).props.onAudioSend(id, url));
+}
+
+const selectedModels = () =>
+  ['model-switch-gpt-3.5', 'model-switch-gpt-4'].filter(
+    (testID) => screen.getByTestId(testID).props.accessibilityState?.selected,
+  );
+
+const tracked = () =>
+  backend.requestsTo('POST /mixpanel/track').map((request) => {
+    const { eventName, properties } = request.body as { eventName: string; properties: { model?: string } };
+    return [eventName, properties.model];
+  });
+
+describe('a new chat', () => {
+  it('streams the first answer, then shows the badge and opens the conversation by its id', async () => {
+    const view = await renderChat();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(screen.queryByTestId('chat-emoji-badge')).toBeNull();
+
+    await send('  Hello Orvy ');
+    const [answer] = answers;
+    const id = answer.request.conversationId;
+    expect(answer.request).toEqual({
+      createNewConversation: true,
+      conversationId: id,
+      userMessage: 'Hello Orvy',
+      model: 'gpt-3.5-turbo',
+    });
+    expect(await screen.findByTestId('typing-indicator')).toBeOnTheScreen();
+
+    await answer.push('<user>\nHello Orvy');
+    await answer.push('Hi ');
+    expect(screen.getByText('Hi ')).toBeOnTheScreen();
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    await answer.push('there');
+    expect(screen.getByText('Hi there')).toBeOnTheScreen();
+
+    const started = conversation(id, { messageList: [] });
+    backend.reply(`POST /conversation/${id}/title`, { body: { title: 'Greetings', emoji: '🦊' } });
+    serve({ ...started, conversationMetadata: { ...started.conversationMetadata, emoji: '🦊' } });
+    await answer.end();
+
+    await waitFor(() => expect(view.getSearchParams()).toEqual({ conversationId: id }));
+    expect(view.getPathname()).toBe('/ChatScreen');
+    expect(await screen.findByTestId('chat-emoji-badge')).toHaveTextContent('🦊');
+    expect(screen.getByText('Hi there')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Orvy')).toBeOnTheScreen();
+  });
+
+  it('opens nothing when the chat was left before its first answer ended', async () => {
+    const view = await renderChat();
+    await send('Hello');
+    const [answer] = answers;
+    const id = answer.request.conversationId;
+    await answer.push('<user>\nHello');
+    await answer.push('Hi');
+    act(() => router.replace('/'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+
+    backend.reply(`POST /conversation/${id}/title`, { body: { title: 'Greetings', emoji: '🦊' } });
+    serve(conversation(id, { messageList: [] }));
+    await answer.end();
+    await waitFor(() => expect(backend.requestsTo(`GET /conversation/${id}`)).toHaveLength(1));
+    await settle();
+    expect(view.getPathname()).toBe('/');
+  });
+});
+
+describe('opening a conversation', () => {
+  it.each([
+    ['gpt-turbo-timeout', ['model-switch-gpt-3.5']],
+    ['gpt-4', ['model-switch-gpt-4']],
+    ['some-other-model', []],
+  ])('with the model %j selects %j', async (currentModel, selected) => {
+    const base = conversation('c', { messageList: [message({ id: 'a', body: 'Earlier answer' })] });
+    serve({ ...base, conversationMetadata: { ...base.conversationMetadata, currentModel } } as Conversation);
+    await renderChat('c');
+    expect(await screen.findByText('Earlier answer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(selectedModels()).toEqual(selected);
+    expect(screen.getByTestId('chat-emoji-badge')).toHaveTextContent('🐶');
+  });
+
+  it('shows the spinner while the conversation loads, then the wave badge for an empty emoji', async () => {
+    const base = conversation('c', { messageList: [message({ body: 'Loaded' })] });
+    serve({ ...base, conversationMetadata: { ...base.conversationMetadata, emoji: '' } });
+    const release = backend.hold('GET /conversation/c');
+    await renderChat('c');
+    expect(screen.getByTestId('chat-loading')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Loaded')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-emoji-badge')).toHaveTextContent('👋');
+  });
+
+  it('opens the chat settings from the badge', async () => {
+    serve(conversation('c'));
+    const view = await renderChat('c');
+    fireEvent.press(await screen.findByTestId('chat-emoji-badge'));
+    expect(await screen.findByText('chat settings')).toBeOnTheScreen();
+    expect(view.getSearchParams()).toEqual({ conversationId: 'c' });
+  });
+});
+
+describe('handleSend', () => {
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])('with vibration %s sends nothing for blanks, only hides the banner', async (_s, haptics, impacts) => {
+    serve(conversation('c'));
+    backend.reply('PUT /conversation/c', {
+      status: 429,
+      body: { code: 'GPT4HourlyRateLimitError', message: 'limit' },
+    });
+    await renderChat('c', { haptics });
+    await screen.findByText('Hello there');
+    await act(async () => fireEvent.press(screen.getByTestId('model-switch-gpt-4')));
+    expect(await screen.findByTestId('gpt4-limit-banner')).toBeOnTheScreen();
+
+    await send('   ');
+    expect(impactLight).toHaveBeenCalledTimes(impacts);
+    expect(screen.queryByTestId('gpt4-limit-banner')).toBeNull();
+    expect(postChatRequest).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+  });
+
+  it.each([
+    ['a text send removes the failed message', 'text', false],
+    ['a voice send keeps it', 'voice', true],
+  ])('after an error answer, %s', async (_case, kind, failedKept) => {
+    serve(conversation('c', { messageList: [message({ id: 'old', body: 'Earlier answer' })] }));
+    await renderChat('c');
+    await screen.findByText('Earlier answer');
+
+    await send('A very long question');
+    await answers[0].push('<error>\n{"code":"UserMessageTooLong","body":"too long"}');
+    const error = await screen.findByText('Your message is too long. Please shorten it and try again.');
+    expect(error).toBeOnTheScreen();
+    expect(screen.getByText('A very long question')).toBeOnTheScreen();
+
+    if (kind === 'text') await send('Short one');
+    else sendVoice('rec-1', 'https://files.example.test/rec-1.m4a');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(await screen.findByTestId('typing-indicator')).toBeOnTheScreen();
+    expect(screen.queryByText('Your message is too long. Please shorten it and try again.')).toBeNull();
+    expect(screen.queryByText('A very long question') !== null).toBe(failedKept);
+    expect(screen.getByText('Earlier answer')).toBeOnTheScreen();
+  });
+
+  it('holds a voice message that arrives while an answer streams until that answer has ended', async () => {
+    const cached = conversation('c', { messageList: [message({ id: 'old', body: 'Earlier answer' })] });
+    serve(cached);
+    await renderChat('c');
+    await screen.findByText('Earlier answer');
+
+    await send('First question');
+    await answers[0].push('<user>\nFirst question');
+    await answers[0].push('Streaming');
+    sendVoice('rec-1', 'https://files.example.test/rec-1.m4a');
+    await settle();
+    expect(answers).toHaveLength(1);
+    expect(screen.getByTestId('chat-input-bar')).toBeOnTheScreen();
+
+    await answers[0].end();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(answers[1].request).toMatchObject({
+      conversationId: 'c',
+      createNewConversation: false,
+      userMessage: '',
+      audioMessageId: 'rec-1',
+    });
+    expect(screen.getByText('Streaming')).toBeOnTheScreen();
+    await answers[1].push('<user>\nSpoken words');
+    expect(await screen.findByText('Spoken words')).toBeOnTheScreen();
+  });
+});
+
+describe('handleChangeModel', () => {
+  it('records the click, sends the change, reads the conversation again and records the success', async () => {
+    serve(conversation('c', { messageList: [message({ body: 'Before' })] }));
+    await renderChat('c');
+    await screen.findByText('Before');
+    const changed = conversation('c', { messageList: [] });
+    backend.reply('PUT /conversation/c', { body: { conversation: changed } });
+    serve({ ...changed, conversationMetadata: { ...changed.conversationMetadata, currentModel: 'gpt-4' } });
+
+    await act(async () => fireEvent.press(screen.getByTestId('model-switch-gpt-4')));
+    await waitFor(() => expect(tracked()).toContainEqual(['Change LLM Succeeded', 'gpt-4']));
+    expect(backend.requestsTo('PUT /conversation/c').map((request) => request.body)).toEqual([
+      { model: 'gpt-4' },
+    ]);
+    expect(backend.requestsTo('GET /conversation/c')).toHaveLength(2);
+    expect(selectedModels()).toEqual(['model-switch-gpt-4']);
+    // The second read has no messages, so the list stays as it was.
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('model-switch-gpt-4')));
+    await waitFor(() => expect(backend.requestsTo('PUT /conversation/c')).toHaveLength(2));
+    await waitFor(() => expect(tracked().filter(([name]) => name === 'Change LLM Clicked')).toHaveLength(2));
+  });
+
+  it('falls back to GPT-3.5 with the banner when GPT-4 is at its limit', async () => {
+    serve(conversation('c'));
+    backend.reply('PUT /conversation/c', {
+      status: 429,
+      body: { code: 'GPT4HourlyRateLimitError', message: 'limit' },
+    });
+    await renderChat('c');
+    await screen.findByText('Hello there');
+    await act(async () => fireEvent.press(screen.getByTestId('model-switch-gpt-4')));
+    expect(await screen.findByTestId('gpt4-limit-banner')).toHaveTextContent(
+      "You've reached your limit for GPT-4 temporarily. Continue chatting with Orvy on GPT-3.5 or try again in 3 hours.",
+    );
+    expect(selectedModels()).toEqual(['model-switch-gpt-3.5']);
+    expect(tracked()).toEqual([['Change LLM Clicked', 'gpt-4']]);
+  });
+
+  it.each([
+    ['a missing conversation', 404, { code: 'GenericAPIError', message: 'not found' }],
+    ['a server failure', 500, { code: 'GenericAPIError', message: 'boom' }],
+  ])('keeps the choice after %s, and the next message carries it', async (_case, status, body) => {
+    serve(conversation('c'));
+    backend.reply('PUT /conversation/c', { status, body });
+    await renderChat('c');
+    await screen.findByText('Hello there');
+    await act(async () => fireEvent.press(screen.getByTestId('model-switch-gpt-4')));
+    await waitFor(() => expect(backend.requestsTo('PUT /conversation/c')).toHaveLength(1));
+    await settle();
+    expect(selectedModels()).toEqual(['model-switch-gpt-4']);
+    expect(screen.queryByTestId('gpt4-limit-banner')).toBeNull();
+
+    await send('Hi');
+    expect(answers[0].request.model).toBe('gpt-4');
+  });
+});

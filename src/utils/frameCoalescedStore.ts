@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A value that may change many times per frame but is drawn at most once per animation frame: `set` keeps the
+ * newest value and publishes it on the next frame; `setNow` and `flush` publish at once, so an update made
+ * together with other state lands in the same render.
+ */
+export type FrameCoalescedStore<T> = {
+  /** The newest value, published or not. */
+  latest(): T;
+  /** The value last published to subscribers. */
+  published(): T;
+  set(next: T): void;
+  setNow(next: T): void;
+  flush(): void;
+  subscribe(listener: () => void): () => void;
+  dispose(): void;
+};
+
+export function createFrameCoalescedStore<T>(initial: T): FrameCoalescedStore<T> {
+  let latest = initial;
+  let published = initial;
+  let frame: number | null = null;
+  const listeners = new Set<() => void>();
+
+  function cancelFrame() {
+    if (frame === null) return;
+    cancelAnimationFrame(frame);
+    frame = null;
+  }
+
+  function publish() {
+    if (Object.is(published, latest)) return;
+    published = latest;
+    for (const listener of [...listeners]) listener();
+  }
+
+  return {
+    latest: () => latest,
+    published: () => published,
+    set(next) {
+      latest = next;
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        publish();
+      });
+    },
+    setNow(next) {
+      latest = next;
+      cancelFrame();
+      publish();
+    },
+    flush() {
+      cancelFrame();
+      publish();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispose: cancelFrame,
+  };
+}
+
+/** The store's published value; the component renders again each time a new value is published. */
+export function usePublishedValue<T>(store: FrameCoalescedStore<T>): T {
+  const [value, setValue] = useState(() => store.published());
+  useEffect(() => {
+    const update = () => setValue(() => store.published());
+    const unsubscribe = store.subscribe(update);
+    // A value published between the first render and this subscription is picked up here.
+    update();
+    return unsubscribe;
+  }, [store]);
+  return value;
+}
