@@ -68,7 +68,7 @@ function codeOf(code: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-export function chatRequestOf(input: ChatSendInput): ChatRequest {
+function chatRequestOf(input: ChatSendInput): ChatRequest {
   return {
     createNewConversation: input.createNewConversation,
     conversationId: input.conversationId,

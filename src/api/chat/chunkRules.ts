@@ -63,7 +63,7 @@ export function initialRunState(params: {
   };
 }
 
-export function commandOf(text: string): Command {
+function commandOf(text: string): Command {
   if (text.startsWith(IMAGINE)) return 'imagine';
   if (text.startsWith(PERSONALITY)) return 'personality';
   return 'none';
@@ -83,7 +83,7 @@ function placeholder(state: ChatRunState, type: MessageLoadingType): MessageLoad
   return { id: state.answerId, uiType: 'loading', type, createdAt: state.answerTime };
 }
 
-export function streamingAnswer(state: ChatRunState): Message {
+function streamingAnswer(state: ChatRunState): Message {
   return {
     id: state.answerId,
     uiType: 'message',
