@@ -1,3 +1,6 @@
+// Every test runs in one fixed zone with daylight-saving changes, so date texts are the same on any machine.
+process.env.TZ = 'America/New_York';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Tamagui ships .mjs files: transform them with the same babel transform jest-expo uses for .js.

@@ -68,9 +68,8 @@ describe('formatDate', () => {
     expect(formatDate(time)).toBe(expected);
   });
 
-  // Daylight-saving changes need a zone that has them: run jest with TZ=America/New_York.
-  const newYork = Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/New_York';
-  (newYork ? it.each : it.skip.each)([
+  // Daylight-saving changes: jest runs in America/New_York (jest.config.js).
+  it.each([
     // Spring forward: 23 hours elapse but the wall clock moves a whole day.
     {
       name: 'spring',
