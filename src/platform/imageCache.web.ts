@@ -7,7 +7,8 @@ export type { LocalImage };
  * other than 2xx is an error, so an error page never stands in for the image.
  */
 export async function downloadImageToLocalFile(url: string, _prefix: string): Promise<LocalImage> {
-  const response = await fetch(url);
+  // The <img> already cached this image without CORS headers; a cached answer would fail the CORS check here.
+  const response = await fetch(url, { cache: 'reload' });
   if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
   const blob = await response.blob();
   return { uri: URL.createObjectURL(blob), sourceUrl: url };

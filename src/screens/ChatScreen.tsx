@@ -70,7 +70,7 @@ function ModelSwitch({ model, palette, onChange }: ModelSwitchProps) {
             key={option.model}
             testID={option.testID}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.model)}
             style={[
               styles.switchButton,

@@ -22,10 +22,12 @@ afterEach(() => {
 describe('the browser copy of an image', () => {
   it('is kept in memory when the server answers 2xx', async () => {
     const blob = new Blob(['png'], { type: 'image/png' });
-    stubGlobal('fetch', jest.fn().mockResolvedValue({ ok: true, status: 200, blob: async () => blob }));
+    const fetchImage = jest.fn().mockResolvedValue({ ok: true, status: 200, blob: async () => blob });
+    stubGlobal('fetch', fetchImage);
     const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local/1');
     await expect(downloadImageToLocalFile(image.sourceUrl, '')).resolves.toEqual(image);
     expect(createObjectURL).toHaveBeenCalledWith(blob);
+    expect(fetchImage).toHaveBeenCalledWith(image.sourceUrl, { cache: 'reload' });
     createObjectURL.mockRestore();
   });
 

@@ -157,9 +157,10 @@ function sendVoice(id: string, url: string) {
 }
 
 const selectedModels = () =>
-  ['model-switch-gpt-3.5', 'model-switch-gpt-4'].filter(
-    (testID) => screen.getByTestId(testID).props.accessibilityState?.selected,
-  );
+  ['model-switch-gpt-3.5', 'model-switch-gpt-4'].filter((testID) => {
+    const { props } = screen.getByTestId(testID);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  });
 
 const tracked = () =>
   backend.requestsTo('POST /mixpanel/track').map((request) => {
