@@ -1,0 +1,168 @@
+// Renders of the chat's bubbles while a long answer streams into a long conversation. Run by `npm run bench`
+// (through jest, outside the test run); it prints figures and checks nothing.
+import type { QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { postChatRequest } from '@/api/chat/transport';
+import type { ChatResponse } from '@/api/chat/transportCore';
+import { client } from '@/api/client';
+import type { Message } from '@/api/conversation';
+import { logger } from '@/platform/logger';
+import { conversation, message } from '@/testing/conversationFixtures';
+import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import ChatScreen from '@/screens/ChatScreen';
+
+const MESSAGES = 200;
+const CHUNKS = 2000;
+// About 240 chunks a second against a 60 Hz display.
+const CHUNKS_PER_FRAME = 4;
+
+const renders = { streaming: 0, others: 0 };
+
+// renderRouter runs on fake timers, which freeze the global clocks; the module's own clock keeps running.
+const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
+
+// Counts every render of a bubble; the real bubble is drawn inside with the same memo rule.
+jest.mock('@/components/ChatBubble', () => {
+  const actual = jest.requireActual<typeof import('@/components/ChatBubble')>('@/components/ChatBubble');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
+  return {
+    ...actual,
+    ChatBubble: memo(function CountedBubble(props: { message: Message; isStreaming?: boolean }) {
+      if (props.isStreaming) renders.streaming += 1;
+      else renders.others += 1;
+      return createElement(Inner, props);
+    }),
+  };
+});
+jest.mock('standard-navigation', () => ({}));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
+jest.mock('@/components/AudioPlayback', () => ({ AudioPlayback: () => null }));
+// The microphone is a native module: its adapter's stand-in (src/platform/__mocks__/recorder.ts).
+jest.mock('@/platform/recorder');
+jest.mock('@/platform/haptics');
+jest.mock('@/platform/alerts');
+jest.mock('@/platform/uuid', () => {
+  let count = 0;
+  return { newUUID: () => `uuid-${++count}` };
+});
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), copyImageFile: jest.fn() }));
+jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() }));
+jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
+jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
+
+let backend: StubBackend;
+let queryClient: QueryClient;
+
+beforeAll(async () => {
+  backend = await startStubBackend();
+  connectToStubBackend(client, backend);
+  queryClient = createTestQueryClient();
+  for (const level of ['log', 'warn', 'error'] as const)
+    jest.spyOn(logger, level).mockImplementation(() => undefined);
+});
+
+afterAll(() => backend.close());
+
+// The answer's chunks arrive only when the benchmark hands them out.
+function controlledAnswer() {
+  const queue: (string | null)[] = [];
+  let wake: (() => void) | undefined;
+  async function* chunks() {
+    for (;;) {
+      while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+      const next = queue.shift()!;
+      if (next === null) return;
+      yield next;
+    }
+  }
+  const response: ChatResponse = { status: 200, chunks: chunks(), readJson: async () => ({}) };
+  const deliver = (chunk: string | null) => {
+    queue.push(chunk);
+    wake?.();
+  };
+  return { response, deliver };
+}
+
+// Animation frames run only when the benchmark says a frame has passed; a frame reports how many callbacks ran.
+function installFrames() {
+  let next = 1;
+  const pending = new Map<number, FrameRequestCallback>();
+  global.requestAnimationFrame = (callback) => {
+    pending.set(next, callback);
+    return next++;
+  };
+  global.cancelAnimationFrame = (id?: number | null) => void (id != null && pending.delete(id));
+  return () => {
+    const due = [...pending.values()];
+    pending.clear();
+    for (const callback of due) callback(performance.now());
+    return due.length;
+  };
+}
+
+async function drain() {
+  await act(async () => {
+    for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+  });
+}
+
+it(`streams ${CHUNKS} chunks into a conversation of ${MESSAGES} messages`, async () => {
+  const messages = Array.from({ length: MESSAGES }, (_, index) =>
+    message({
+      id: `m${index}`,
+      type: index % 2 === 0 ? 'Character' : 'User',
+      body: `Message ${MESSAGES - index} of the conversation, with a few words in it.`,
+      createdAt: new Date(Date.UTC(2024, 0, 1) + (MESSAGES - index) * 60_000).toISOString(),
+    }),
+  );
+  backend.reply('GET /conversation/long', {
+    body: { conversation: conversation('long', { messageList: messages }) },
+  });
+  const answer = controlledAnswer();
+  jest.mocked(postChatRequest).mockResolvedValue(answer.response);
+
+  renderRouter(
+    { _layout: () => <Stack />, ChatScreen },
+    { initialUrl: '/ChatScreen?conversationId=long', wrapper: screenProviders(queryClient) },
+  );
+  await screen.findByText(messages[0].body);
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Tell me a long story');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send-button')));
+  await waitFor(() => expect(postChatRequest).toHaveBeenCalled());
+
+  const frame = installFrames();
+  answer.deliver('<user>\nTell me a long story');
+  await drain();
+  act(() => void frame());
+
+  renders.streaming = 0;
+  renders.others = 0;
+  let frames = 0;
+  const started = clock.now();
+  for (let sent = 0; sent < CHUNKS; sent++) {
+    // Each chunk arrives in a task of its own, as the network delivers it.
+    answer.deliver(`word${sent} `);
+    await drain();
+    if ((sent + 1) % CHUNKS_PER_FRAME === 0) act(() => void (frames += frame() > 0 ? 1 : 0));
+  }
+  const elapsed = clock.now() - started;
+  const streamingRenders = renders.streaming;
+  const otherRenders = renders.others;
+
+  answer.deliver(null);
+  await drain();
+  act(() => void frame());
+
+  const lines = [
+    `chat renders: ${MESSAGES} messages, ${CHUNKS} chunks, ${CHUNKS_PER_FRAME} chunks per frame, ${frames} frames`,
+    `  streaming bubble renders: ${streamingRenders} (ideal at most ${frames}, ratio ${(streamingRenders / frames).toFixed(2)})`,
+    `  other bubble renders during the stream: ${otherRenders} (ideal 0)`,
+    `  time: ${elapsed.toFixed(0)} ms, ${((elapsed / CHUNKS) * 1000).toFixed(0)} µs per chunk`,
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+});
