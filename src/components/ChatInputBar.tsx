@@ -5,13 +5,18 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTheme } from 'tamagui';
 
+import { uploadAudio } from '@/api/audio';
 import { useAuthSession } from '@/api/session';
+import { AudioRecorder } from '@/components/AudioRecorder';
+import { showAlert } from '@/platform/alerts';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { useStyle } from '@/theme/palette';
 
 export const IMAGE_COMMAND = '/image ';
 export const PERSONALITY_COMMAND = '/personality ';
 const COMMAND_WORDS = ['/image', '/personality'];
+// Fixed English in every language.
+export const UPLOAD_FAILED = 'Upload failed, please try again';
 
 /**
  * The field's text after a command button: the command in front and the other command's first occurrence
@@ -59,7 +64,7 @@ const SEND_BUTTON_SIZE = Platform.OS === 'ios' ? 32 : 36;
 // Web text fields cannot hold styled runs, so there the command words stay plain.
 const fieldHoldsStyledText = Platform.OS !== 'web';
 
-export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) {
+export function ChatInputBar({ isStreamingMessage, onSend, onAudioSend }: ChatInputBarProps) {
   const palette = useStyle();
   const theme = useTheme();
   const { t } = useTranslation();
@@ -68,6 +73,9 @@ export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) 
   const lastReportedText = useRef('');
   const [commandRowOpen, setCommandRowOpen] = useState(false);
   const field = useRef<TextInput>(null);
+  // While recording, the recorder fills the bar in place of the plus button and the field.
+  const [recording, setRecording] = useState(false);
+  const [duration, setDuration] = useState(0);
 
   const commandColor = theme.blue10.val;
 
@@ -99,6 +107,20 @@ export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) 
     runCommand(PERSONALITY_COMMAND);
   }
 
+  // A failed upload is shown here and then handed back to the recorder, which finishes its own clean-up.
+  async function uploadRecording(uri: string) {
+    try {
+      const uploaded = await uploadAudio(uri);
+      if (!uploaded) return;
+      onAudioSend(uploaded.id, uploaded.url);
+      setRecording(false);
+      setDuration(0);
+    } catch (error) {
+      showAlert(UPLOAD_FAILED);
+      throw error;
+    }
+  }
+
   function onPressSend() {
     if (text.length === 0 || isStreamingMessage) return;
     onSend(text);
@@ -106,7 +128,14 @@ export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) 
   }
 
   return (
-    <View style={[styles.bar, { borderTopColor: palette.chatBubbleBackgroundColor }]} testID="chat-input-bar">
+    <View
+      style={[
+        styles.bar,
+        recording && styles.barRecording,
+        { borderTopColor: palette.chatBubbleBackgroundColor },
+      ]}
+      testID="chat-input-bar"
+    >
       {commandRowOpen ? (
         <Animated.View
           entering={FadeIn.duration(100).easing(Easing.ease)}
@@ -136,7 +165,7 @@ export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) 
         accessibilityRole="button"
         accessibilityLabel={commandRowOpen ? 'Close commands' : 'Open commands'}
         onPress={togglePlus}
-        style={styles.plusButton}
+        style={[styles.plusButton, recording && styles.hidden]}
         hitSlop={8}
       >
         <Ionicons name={commandRowOpen ? 'close' : 'add'} size={28} color={palette.secondaryTextColor} />
@@ -150,6 +179,7 @@ export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) 
         placeholderTextColor={palette.secondaryTextColor}
         style={[
           styles.field,
+          recording && styles.hidden,
           {
             color: palette.textColor,
             backgroundColor: palette.chatBubbleBackgroundColor,
@@ -161,8 +191,16 @@ export function ChatInputBar({ isStreamingMessage, onSend }: ChatInputBarProps) 
         {fieldHoldsStyledText ? processText(text, palette.textColor, commandColor) : null}
       </TextInput>
       {text.length === 0 ? (
-        // The voice recorder's place: it records, uploads and hands the stored recording to onAudioSend.
-        <View style={styles.voiceSlot} testID="chat-voice-slot" />
+        <View style={[styles.voiceSlot, recording && styles.voiceSlotRecording]} testID="chat-voice-slot">
+          <AudioRecorder
+            duration={duration}
+            setDuration={setDuration}
+            onStartRecording={() => setRecording(true)}
+            onStopRecording={() => undefined}
+            onCancelRecording={() => setRecording(false)}
+            onUpload={uploadRecording}
+          />
+        </View>
       ) : (
         <Pressable
           testID="chat-send-button"
@@ -208,6 +246,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
+  barRecording: { alignItems: 'center' },
+  hidden: { display: 'none' },
   commandRow: { position: 'absolute', top: -60, left: 0, right: 0, paddingHorizontal: 8 },
   commandButton: {
     flexDirection: 'row',
@@ -231,7 +271,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     fontSize: 16,
   },
-  voiceSlot: { width: SEND_BUTTON_SIZE, height: SEND_BUTTON_SIZE },
+  voiceSlot: { minWidth: SEND_BUTTON_SIZE, height: SEND_BUTTON_SIZE, justifyContent: 'center' },
+  voiceSlotRecording: { flex: 1 },
   sendButton: {
     width: SEND_BUTTON_SIZE,
     height: SEND_BUTTON_SIZE,
