@@ -42,8 +42,6 @@ jest.mock('standard-navigation', () => ({}));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/components/AudioPlayback', () => ({ AudioPlayback: () => null }));
-// The microphone is a native module: its adapter's stand-in (src/platform/__mocks__/recorder.ts).
-jest.mock('@/platform/recorder');
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/uuid', () => {

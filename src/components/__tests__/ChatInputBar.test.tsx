@@ -16,8 +16,6 @@ import {
 } from '../ChatInputBar';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// The microphone is a native module: its adapter's stand-in (src/platform/__mocks__/recorder.ts).
-jest.mock('@/platform/recorder');
 jest.mock('@/platform/haptics');
 
 const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');

@@ -22,8 +22,6 @@ jest.mock('standard-navigation', () => ({}));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The streamed answer is the network boundary here: each test hands out the chunks itself.
 jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
-// The microphone is a native module: its adapter's stand-in (src/platform/__mocks__/recorder.ts).
-jest.mock('@/platform/recorder');
 jest.mock('@/platform/haptics');
 // The voice player is another part of the app with its own tests; here it only marks the voice slot.
 jest.mock('@/components/AudioPlayback', () => {
@@ -328,6 +326,9 @@ describe('handleSend', () => {
       audioMessageId: 'rec-1',
     });
     expect(screen.getByText('Streaming')).toBeOnTheScreen();
+    // Writing the first answer's conversation into the cache does not take the waiting voice message away.
+    await settle();
+    expect(screen.getByTestId('audio-playback')).toBeOnTheScreen();
     await answers[1].push('<user>\nSpoken words');
     expect(await screen.findByText('Spoken words')).toBeOnTheScreen();
   });
