@@ -43,10 +43,10 @@ export function applyEditRule(previousReported: string, next: string): string {
 
 /** The field's content: the text split at single blanks, command words in the command colour. */
 export function processText(text: string, textColor: string, commandColor: string): ReactNode[] {
-  return text.split(' ').flatMap((piece, index) => {
+  return text.split(' ').flatMap((word, index) => {
     const shown = (
-      <Text key={index} style={{ color: COMMAND_WORDS.includes(piece) ? commandColor : textColor }}>
-        {piece}
+      <Text key={index} style={{ color: COMMAND_WORDS.includes(word) ? commandColor : textColor }}>
+        {word}
       </Text>
     );
     return index === 0 ? [shown] : [' ', shown];

@@ -57,7 +57,7 @@ describe('applyEditRule', () => {
 });
 
 describe('processText', () => {
-  function pieces(text: string) {
+  function shownWords(text: string) {
     render(<Text testID="shown">{processText(text, TEXT, COMMAND)}</Text>);
     const shown = screen.getByTestId('shown');
     return shown.children.map((child) =>
@@ -82,14 +82,14 @@ describe('processText', () => {
     ['/images', [{ text: '/images', color: TEXT }]],
     ['/image,', [{ text: '/image,', color: TEXT }]],
     ['/image\nx', [{ text: '/image\nx', color: TEXT }]],
-  ])('shows %j piece by piece', (text, expected) => {
-    const shown = pieces(text);
+  ])('shows %j word by word', (text, expected) => {
+    const shown = shownWords(text);
     expect(shown).toEqual(expected);
-    expect(shown.map((piece) => piece.text).join('')).toBe(text);
+    expect(shown.map((word) => word.text).join('')).toBe(text);
   });
 });
 
-// The field's shown text: the pieces it holds as its children.
+// The field's shown text: the words it holds as its children.
 function fieldText(): string {
   const collect = (node: ReactTestInstance | string): string =>
     typeof node === 'string' ? node : node.children.map(collect).join('');
