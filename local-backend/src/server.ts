@@ -148,10 +148,9 @@ export class Backend {
   private applyCors(req: IncomingMessage, res: ServerResponse): boolean {
     const origin = req.headers.origin;
     const allowed = origin !== undefined && this.config.corsOrigins.includes(origin);
-    if (allowed) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-    }
+    // Every answer varies by origin, so a browser never reuses a copy cached without the CORS header.
+    res.setHeader('Vary', 'Origin');
+    if (allowed) res.setHeader('Access-Control-Allow-Origin', origin);
     return allowed;
   }
 

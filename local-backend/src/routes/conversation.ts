@@ -45,6 +45,8 @@ async function writeChunks(
       }
       if (fault!.mode === 'hang') return false;
       if (fault!.mode === 'error') {
+        // A chunk of its own, like every other: markers count only at the start of a chunk.
+        if (sent > 0) await delay(delayMs);
         res.end(`<error>\n${JSON.stringify({ code: fault!.code, body: fault!.message })}`);
         return false;
       }
