@@ -22,8 +22,6 @@ import { logger } from '@/platform/logger';
 import { useStyle } from '@/theme/palette';
 import { formatClock } from '@/utils/clock';
 
-export { DELETE_THRESHOLD };
-
 const CONTROL_SIZE = Platform.OS === 'ios' ? 32 : 36;
 const PULSE_HALF_MS = 1000;
 

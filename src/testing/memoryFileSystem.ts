@@ -61,8 +61,6 @@ class MemoryFile {
   );
 }
 
-export const CACHE_DIRECTORY = 'file:///cache/';
-
 export function resetMemoryFileSystem() {
   files.clear();
   serve = (url) => ({ status: 200, body: `audio of ${url}` });
@@ -71,8 +69,4 @@ export function resetMemoryFileSystem() {
 
 export const downloadFileAsync = MemoryFile.downloadFileAsync;
 
-export const expoFileSystem = {
-  File: MemoryFile,
-  Directory: MemoryDirectory,
-  Paths: { cache: new MemoryDirectory(CACHE_DIRECTORY), document: new MemoryDirectory('file:///documents/') },
-};
+export const expoFileSystem = { File: MemoryFile, Paths: { cache: new MemoryDirectory('file:///cache/') } };
