@@ -11,7 +11,6 @@ import { tamaguiConfig } from '@/theme/tamagui.config';
 
 import Layout, { FONT_WAIT_LIMIT_MS, SPLASH_HIDE_DELAY_MS } from '../_layout';
 
-jest.mock('standard-navigation', () => ({}));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),

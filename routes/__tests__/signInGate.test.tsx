@@ -15,7 +15,6 @@ import '@/i18n';
 import AppLayout from '../(app)/_layout';
 import SettingsLayout from '../(app)/settings/_layout';
 
-jest.mock('standard-navigation', () => ({}));
 jest.mock('@/platform/haptics', () => ({ impactMedium: jest.fn() }));
 
 const { impactMedium } = jest.requireMock<{ impactMedium: jest.Mock }>('@/platform/haptics');

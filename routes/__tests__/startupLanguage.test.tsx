@@ -10,7 +10,6 @@ import Layout from '../_layout';
 import AppLayout from '../(app)/_layout';
 import SettingsLayout from '../(app)/settings/_layout';
 
-jest.mock('standard-navigation', () => ({}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: () => Promise.resolve(true),

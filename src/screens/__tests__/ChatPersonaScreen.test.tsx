@@ -15,9 +15,6 @@ import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
 
 import ChatPersonaScreen from '../ChatPersonaScreen';
 
-// expo-router pulls in an untranspiled package that these screens never use.
-jest.mock('standard-navigation', () => ({}));
-
 let backend: StubBackend;
 let queryClient: QueryClient;
 

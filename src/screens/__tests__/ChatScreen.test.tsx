@@ -17,8 +17,6 @@ import { connectToStubBackend, startStubBackend, type StubBackend } from '@/test
 
 import ChatScreen from '../ChatScreen';
 
-// expo-router pulls in an untranspiled package that these screens never use.
-jest.mock('standard-navigation', () => ({}));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The streamed answer is the network boundary here: each test hands out the chunks itself.
 jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));

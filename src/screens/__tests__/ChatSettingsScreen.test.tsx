@@ -20,8 +20,6 @@ import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
 
 import ChatSettingsScreen from '../ChatSettingsScreen';
 
-// expo-router pulls in an untranspiled package that these screens never use.
-jest.mock('standard-navigation', () => ({}));
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn() }));
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/shareSheet');

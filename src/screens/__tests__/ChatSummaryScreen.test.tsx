@@ -14,9 +14,6 @@ import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
 
 import ChatSummaryScreen from '../ChatSummaryScreen';
 
-// expo-router pulls in an untranspiled package that these screens never use.
-jest.mock('standard-navigation', () => ({}));
-
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY - 60_000).toISOString();
 

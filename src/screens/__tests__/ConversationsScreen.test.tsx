@@ -20,8 +20,6 @@ import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
 import AppRoot from '../AppRoot';
 import ConversationsScreen from '../ConversationsScreen';
 
-// expo-router pulls in an untranspiled package that these screens never use.
-jest.mock('standard-navigation', () => ({}));
 jest.mock('@/platform/haptics');
 
 const { seedSecureStore, resetSecureStore } =

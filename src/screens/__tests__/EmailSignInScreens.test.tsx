@@ -11,7 +11,6 @@ import { connectToStubBackend, startStubBackend, type StubBackend } from '@/test
 import EmailMagicLinkScreen from '../EmailMagicLinkScreen';
 import EmailSignInScreen from '../EmailSignInScreen';
 
-jest.mock('standard-navigation', () => ({}));
 jest.mock('@/platform/uuid', () => ({ newUUID: () => 'device-1' }));
 
 let backend: StubBackend;

@@ -13,7 +13,6 @@ import OnboardingLayout from '../../../routes/onboarding/_layout';
 import OnboardingRoot from '../OnboardingRoot';
 import OnboardingScreen from '../OnboardingScreen';
 
-jest.mock('standard-navigation', () => ({}));
 // The marquee animates on the UI thread, which reanimated's jest mock does not drive: a plain stand-in that
 // shows its content once and keeps its settings.
 jest.mock('@animatereactnative/marquee', () => {

@@ -10,7 +10,6 @@ import { connectToStubBackend, startStubBackend, type StubBackend } from '@/test
 
 import VerifyMagicLinkScreen from '../VerifyMagicLinkScreen';
 
-jest.mock('standard-navigation', () => ({}));
 jest.mock('@/platform/uuid', () => ({ newUUID: () => 'device-1' }));
 
 type SecureStoreMock = typeof import('@/platform/__mocks__/secureStore');

@@ -6,7 +6,6 @@ import { logger } from '@/platform/logger';
 
 import { useSetAndroidNavigationBar } from '../navigationBar';
 
-jest.mock('standard-navigation', () => ({}));
 jest.mock('expo-navigation-bar', () => ({ setBackgroundColorAsync: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
