@@ -6,12 +6,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { postChatRequest } from '@/api/chat/transport';
 import type { ChatResponse } from '@/api/chat/transportCore';
-import { client } from '@/api/client';
 import type { Message } from '@/api/conversation';
 import { logger } from '@/platform/logger';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
-import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { setUpStubBackend } from '@/testing/stubBackend';
 import ChatScreen from '@/screens/ChatScreen';
 
 const MESSAGES = 200;
@@ -53,18 +52,14 @@ jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() 
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
 jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
 beforeAll(async () => {
-  backend = await startStubBackend();
-  connectToStubBackend(client, backend);
   queryClient = createTestQueryClient();
   for (const level of ['log', 'warn', 'error'] as const)
     jest.spyOn(logger, level).mockImplementation(() => undefined);
 });
-
-afterAll(() => backend.close());
 
 // The answer's chunks arrive only when the benchmark hands them out.
 function controlledAnswer() {

@@ -5,8 +5,7 @@ import { Text, useColorScheme } from 'react-native';
 import { useTheme as useKitTheme } from 'tamagui';
 
 import { GOOGLE_WEB_CLIENT_ID, SENTRY_DSN } from '@/api/settings';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
-import { useBackendForClient } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 import { tamaguiConfig } from '@/theme/tamagui.config';
 
 import Layout, { FONT_WAIT_LIMIT_MS, SPLASH_HIDE_DELAY_MS } from '../_layout';
@@ -94,15 +93,10 @@ const loadCalls = {
 };
 
 // Nobody is signed in: the current-user read fails as it does on a fresh install.
-let backend: StubBackend;
-beforeAll(async () => {
-  backend = await startStubBackend();
-  backend.reply('GET /user/self', { status: 401, body: { code: 'Unauthorized', message: 'Unauthorized' } });
-  useBackendForClient(backend.url);
-});
-afterAll(() => backend.close());
+const backend = setUpStubBackend();
 
 beforeEach(() => {
+  backend.reply('GET /user/self', { status: 401, body: { code: 'Unauthorized', message: 'Unauthorized' } });
   jest.useFakeTimers();
   fonts.reset([false, null]);
   scheme.reset('dark');

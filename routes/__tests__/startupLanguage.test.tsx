@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/session';
 import { i18n } from '@/i18n';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
-import { useBackendForClient } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import Layout from '../_layout';
 import AppLayout from '../(app)/_layout';
@@ -33,13 +32,7 @@ const germanUser = {
   profile: { name: 'Grete', languageCode: { code: 'de' } },
 };
 
-let backend: StubBackend;
-
-beforeAll(async () => {
-  backend = await startStubBackend();
-  useBackendForClient(backend.url);
-});
-afterAll(() => backend.close());
+const backend = setUpStubBackend();
 
 it('starts in the device language and switches to the profile language once the stored user loads', async () => {
   // Held, so the first render certainly sees no user yet.

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
 
+import { client } from '@/api/client';
+
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -45,10 +47,12 @@ function readBody(request: IncomingMessage): Promise<unknown> {
   });
 }
 
-export async function startStubBackend(): Promise<StubBackend> {
+/** A stub backend that is not listening yet: `listen` starts it on a free port of 127.0.0.1. */
+function createStubBackend(): StubBackend & { listen: () => Promise<void> } {
   const replies = new Map<string, StubReply | ((request: RecordedRequest) => StubReply)>();
   const holds = new Map<string, Promise<void>>();
   const requests: RecordedRequest[] = [];
+  let url = '';
 
   const server: Server = createServer(async (incoming, outgoing) => {
     const parsed = new URL(incoming.url ?? '/', 'http://127.0.0.1');
@@ -77,12 +81,15 @@ export async function startStubBackend(): Promise<StubBackend> {
     outgoing.end(JSON.stringify(reply.body ?? {}));
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
   return {
-    url: `http://127.0.0.1:${port}`,
+    get url() {
+      return url;
+    },
     requests,
+    listen: async () => {
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    },
     reply: (route, reply) => replies.set(route, reply),
     hold: (route) => {
       let release = () => {};
@@ -111,12 +118,33 @@ export async function startStubBackend(): Promise<StubBackend> {
   };
 }
 
+export async function startStubBackend(): Promise<StubBackend> {
+  const backend = createStubBackend();
+  await backend.listen();
+  return backend;
+}
+
 /**
  * Points an axios instance at a stub backend. Under the React Native test preset axios resolves to its browser
  * build, whose fetch and XMLHttpRequest are stand-ins that reach no server; Node's http adapter does.
  */
-export function connectToStubBackend(instance: AxiosInstance, backend: StubBackend) {
+function connectToStubBackend(instance: AxiosInstance, backend: StubBackend) {
   const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
   instance.defaults.baseURL = backend.url;
   instance.defaults.adapter = nodeAxios.getAdapter('http');
+}
+
+/**
+ * Registers a file's hooks: one stub backend for the whole file that the shared client talks to, forgetting
+ * its replies, holds and requests before each test.
+ */
+export function setUpStubBackend(): StubBackend {
+  const backend = createStubBackend();
+  beforeAll(async () => {
+    await backend.listen();
+    connectToStubBackend(client, backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+  return backend;
 }

@@ -18,7 +18,7 @@ import {
 } from '@/api/auth';
 import { client } from '@/api/client';
 import { APIServerError } from '@/api/errors';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { startStubBackend, setUpStubBackend } from '@/testing/stubBackend';
 
 const user = { id: 'u1', email: 'a@b.c', phoneNumber: null, profile: { name: 'Ada', languageCode: null } };
 
@@ -26,16 +26,7 @@ function tokensBody(isNewUser: boolean) {
   return { tokens: { access: { token: 'access-1' }, refresh: { token: 'refresh-1' } }, user, isNewUser };
 }
 
-let backend: StubBackend;
-
-beforeAll(async () => {
-  backend = await startStubBackend();
-  client.defaults.baseURL = backend.url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.reset());
+const backend = setUpStubBackend();
 
 const link = (token: string) => {
   const parsed = parseEmailSignInLink(

@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { AnalyticsEvent, mixpanelClient } from '@/api/analytics';
-import { client } from '@/api/client';
 import { onPressLoginApple, onPressLoginGoogle } from '@/onboarding/socialSignIn';
 import { showAlert } from '@/platform/alerts';
 import { signInWithApple, type AppleCredential } from '@/platform/appleSignIn';
 import { signInToFirebaseWithGoogle } from '@/platform/firebaseAuth';
 import { checkGooglePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
 import { logger } from '@/platform/logger';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/uuid', () => ({ newUUID: () => 'device-1' }));
@@ -53,7 +52,7 @@ const credential = (overrides: Partial<AppleCredential> = {}): AppleCredential =
   ...overrides,
 });
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 const realTrack = mixpanelClient.track.bind(mixpanelClient);
 let steps: string[];
 let logs: { level: string; message: string; context: unknown }[];
@@ -73,15 +72,7 @@ async function trackedEvents() {
   return backend.requestsTo('POST /mixpanel/track').map((r) => r.body);
 }
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  client.defaults.baseURL = backend.url;
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
   steps = [];
   logs = [];

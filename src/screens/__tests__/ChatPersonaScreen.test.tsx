@@ -5,28 +5,15 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import type { Conversation } from '@/api/conversation';
 import { i18n } from '@/i18n';
 import { conversation } from '@/testing/conversationFixtures';
-import {
-  createTestQueryClient,
-  headerTitles,
-  screenProviders,
-  useBackendForClient,
-} from '@/testing/screenProviders';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatPersonaScreen from '../ChatPersonaScreen';
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  useBackendForClient(backend.url);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   queryClient = createTestQueryClient();
 });
 

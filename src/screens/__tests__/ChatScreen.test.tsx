@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { postChatRequest } from '@/api/chat/transport';
 import type { ChatRequest, ChatResponse } from '@/api/chat/transportCore';
-import { client } from '@/api/client';
 import type { Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { ChatInputBar } from '@/components/ChatInputBar';
@@ -13,7 +12,7 @@ import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
-import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatScreen from '../ChatScreen';
 
@@ -48,7 +47,7 @@ type Answer = {
   end: () => Promise<void>;
 };
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 let answers: Answer[];
 
@@ -94,15 +93,7 @@ async function settle() {
   }
 }
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  connectToStubBackend(client, backend);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   store.resetSecureStore();
   jest.clearAllMocks();
   queryClient = createTestQueryClient();

@@ -10,13 +10,8 @@ import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 import { shareLink } from '@/platform/shareSheet';
 import { conversation, summary } from '@/testing/conversationFixtures';
-import {
-  createTestQueryClient,
-  headerTitles,
-  screenProviders,
-  useBackendForClient,
-} from '@/testing/screenProviders';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatSettingsScreen from '../ChatSettingsScreen';
 
@@ -24,18 +19,10 @@ jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openUR
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/shareSheet');
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  useBackendForClient(backend.url);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
   queryClient = createTestQueryClient();
 });

@@ -4,31 +4,18 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { ConversationSummary } from '@/api/conversation';
 import { summary } from '@/testing/conversationFixtures';
-import {
-  createTestQueryClient,
-  headerTitles,
-  screenProviders,
-  useBackendForClient,
-} from '@/testing/screenProviders';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatSummaryScreen from '../ChatSummaryScreen';
 
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY - 60_000).toISOString();
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  useBackendForClient(backend.url);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   queryClient = createTestQueryClient();
 });
 

@@ -9,13 +9,8 @@ import { conversationQueryKey, type Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { impactMedium, notifySuccess } from '@/platform/haptics';
 import { conversation, message } from '@/testing/conversationFixtures';
-import {
-  createTestQueryClient,
-  headerTitles,
-  screenProviders,
-  useBackendForClient,
-} from '@/testing/screenProviders';
-import { startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import AppRoot from '../AppRoot';
 import ConversationsScreen from '../ConversationsScreen';
@@ -25,18 +20,10 @@ jest.mock('@/platform/haptics');
 const { seedSecureStore, resetSecureStore } =
   jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  useBackendForClient(backend.url);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   resetSecureStore();
   jest.mocked(impactMedium).mockClear();
   jest.mocked(notifySuccess).mockClear();

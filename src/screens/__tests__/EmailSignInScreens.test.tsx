@@ -5,27 +5,19 @@ import { Text } from 'react-native';
 
 import { client } from '@/api/client';
 import { userQueryKey } from '@/api/user';
-import { newTestQueryClient, signInScreenProviders } from '@/testing/signInScreenProviders';
-import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import EmailMagicLinkScreen from '../EmailMagicLinkScreen';
 import EmailSignInScreen from '../EmailSignInScreen';
 
 jest.mock('@/platform/uuid', () => ({ newUUID: () => 'device-1' }));
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  connectToStubBackend(client, backend);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  queryClient = newTestQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => queryClient.clear());
@@ -38,7 +30,7 @@ function renderEmailSteps(initialUrl: string) {
       'onboarding/EmailSignInScreen': EmailSignInScreen,
       'onboarding/EmailMagicLinkScreen': EmailMagicLinkScreen,
     },
-    { initialUrl, wrapper: signInScreenProviders(queryClient) },
+    { initialUrl, wrapper: screenProviders(queryClient) },
   );
 }
 

@@ -3,11 +3,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { client } from '@/api/client';
 import { i18n } from '@/i18n';
 import { signInWithGoogle } from '@/platform/googleSignIn';
-import { newTestQueryClient, signInScreenProviders } from '@/testing/signInScreenProviders';
-import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 import OnboardingLayout from '../../../routes/onboarding/_layout';
 
 import OnboardingRoot from '../OnboardingRoot';
@@ -46,20 +45,12 @@ jest.mock('@/platform/googleSignIn', () => ({
 
 const googleSignIn = jest.mocked(signInWithGoogle);
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  connectToStubBackend(client, backend);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
-  queryClient = newTestQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => queryClient.clear());
@@ -74,7 +65,7 @@ function renderOnboarding(initialUrl = '/onboarding') {
       'onboarding/EmailSignInScreen': () => <Text>email sign-in step</Text>,
       'onboarding/SetLanguageScreen': () => <Text>language list</Text>,
     },
-    { initialUrl, wrapper: signInScreenProviders(queryClient) },
+    { initialUrl, wrapper: screenProviders(queryClient) },
   );
 }
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { client } from '@/api/client';
 import { logger } from '@/platform/logger';
-import { SignInScreenProviders, newTestQueryClient } from '@/testing/signInScreenProviders';
-import { connectToStubBackend, startStubBackend, type StubBackend } from '@/testing/stubBackend';
+import { ScreenProviders, createTestQueryClient } from '@/testing/screenProviders';
+import { setUpStubBackend } from '@/testing/stubBackend';
 
 import VerifyMagicLinkScreen from '../VerifyMagicLinkScreen';
 
@@ -23,21 +23,13 @@ const signedIn = {
   isNewUser: false,
 };
 
-let backend: StubBackend;
+const backend = setUpStubBackend();
 let queryClient: QueryClient;
 let setOpeningUrl: (url: string | null) => void;
 
-beforeAll(async () => {
-  backend = await startStubBackend();
-  connectToStubBackend(client, backend);
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   secureStore.resetSecureStore();
-  queryClient = newTestQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => {
@@ -50,9 +42,9 @@ function renderVerify(openingUrl: string | null) {
     const [url, setUrl] = useState(openingUrl);
     setOpeningUrl = setUrl;
     return (
-      <SignInScreenProviders queryClient={queryClient} deepLinkUrl={url}>
+      <ScreenProviders queryClient={queryClient} deepLinkUrl={url}>
         {children}
-      </SignInScreenProviders>
+      </ScreenProviders>
     );
   }
   return renderRouter(
