@@ -87,16 +87,21 @@ it('a held microphone records, the voice bubble shows its spinner, then the tran
   );
   expect(downloads).toEqual([expect.objectContaining({ status: 200, bearer: 'valid' })]);
 
-  // The length of a recording of a little over a second.
+  // The length of a recording of a little over a second; the browser may learn it only after loading the file.
   const time = bubble.getByTestId('audio-playback-time');
   await bubble.getByTestId('audio-playback-play').waitFor({ timeout: TIMEOUT });
-  await expect(time.textContent()).resolves.toBe('00:01');
+  const length = await waitUntil(
+    () => time.textContent(),
+    (text) => text !== '00:00',
+    TIMEOUT,
+  );
+  expect(length).toMatch(/^00:0[12]$/);
 
   await bubble.getByTestId('audio-playback-play').click();
   await bubble.getByTestId('audio-playback-pause').waitFor({ timeout: TIMEOUT });
   // Played to its end, the player is back at the start with the play icon and the length.
   await bubble.getByTestId('audio-playback-play').waitFor({ timeout: TIMEOUT });
-  await expect(time.textContent()).resolves.toBe('00:01');
+  await expect(time.textContent()).resolves.toBe(length);
   expect(unexpectedPageErrors()).toEqual([]);
 });
 
