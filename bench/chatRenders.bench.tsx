@@ -5,9 +5,9 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { postChatRequest } from '@/api/chat/transport';
-import type { ChatResponse } from '@/api/chat/transportCore';
 import type { Message } from '@/api/conversation';
 import { logger } from '@/platform/logger';
+import { controlledAnswer } from '@/testing/controlledAnswer';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
 import { setUpStubBackend } from '@/testing/stubBackend';
@@ -37,20 +37,20 @@ jest.mock('@/components/ChatBubble', () => {
     }),
   };
 });
-jest.mock('standard-navigation', () => ({}));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
-jest.mock('@/components/AudioPlayback', () => ({ AudioPlayback: () => null }));
+jest.mock('@/components/AudioPlayback');
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/uuid', () => {
   let count = 0;
   return { newUUID: () => `uuid-${++count}` };
 });
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), copyImageFile: jest.fn() }));
-jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() }));
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/imageCache');
+// expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
+jest.mock('@/platform/share');
 
 const backend = setUpStubBackend();
 let queryClient: QueryClient;
@@ -60,26 +60,6 @@ beforeAll(async () => {
   for (const level of ['log', 'warn', 'error'] as const)
     jest.spyOn(logger, level).mockImplementation(() => undefined);
 });
-
-// The answer's chunks arrive only when the benchmark hands them out.
-function controlledAnswer() {
-  const queue: (string | null)[] = [];
-  let wake: (() => void) | undefined;
-  async function* chunks() {
-    for (;;) {
-      while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
-      const next = queue.shift()!;
-      if (next === null) return;
-      yield next;
-    }
-  }
-  const response: ChatResponse = { status: 200, chunks: chunks(), readJson: async () => ({}) };
-  const deliver = (chunk: string | null) => {
-    queue.push(chunk);
-    wake?.();
-  };
-  return { response, deliver };
-}
 
 // Animation frames run only when the benchmark says a frame has passed; a frame reports how many callbacks ran.
 function installFrames() {

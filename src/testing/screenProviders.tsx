@@ -3,18 +3,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
 import { AuthSessionProvider } from '@/api/session';
 // Binds the catalogues to react-i18next, as the root layout does in the app.
 import '@/i18n';
+import { SafeAreaTestProvider } from '@/testing/safeArea';
 import { tamaguiConfig } from '@/theme/tamagui.config';
-
-const metrics = {
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
 
 /** Failed reads and writes fail at once in tests instead of after the cache's default retries. */
 export function createTestQueryClient() {
@@ -35,11 +30,11 @@ export function ScreenProviders({
 }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaTestProvider>
         <TamaguiProvider config={tamaguiConfig} defaultTheme="light">
           <AuthSessionProvider deepLinkUrl={deepLinkUrl}>{children}</AuthSessionProvider>
         </TamaguiProvider>
-      </SafeAreaProvider>
+      </SafeAreaTestProvider>
     </QueryClientProvider>
   );
 }

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import NativeContextMenu from 'react-native-context-menu-view';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Message } from '@/api/conversation';
 import { IMAGE_URL_BASE } from '@/api/settings';
@@ -13,6 +11,7 @@ import { downloadImageToLocalFile } from '@/platform/imageCache';
 import { saveImageToLibrary } from '@/platform/mediaLibrary';
 import { isSharingAvailable, shareImage } from '@/platform/share';
 import { message } from '@/testing/conversationFixtures';
+import { SafeAreaTestProvider } from '@/testing/safeArea';
 
 import { bubbleLook, ChatBubble, messageImageUrl } from '../ChatBubble';
 
@@ -20,19 +19,13 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => 'light',
 }));
-// The voice player is another part of the app with its own tests; here it only marks the voice slot.
-jest.mock('@/components/AudioPlayback', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AudioPlayback: ({ message: shown }: { message: { Audio?: unknown } }) =>
-      shown.Audio ? <View testID="audio-playback" /> : null,
-  };
-});
+jest.mock('@/components/AudioPlayback');
 jest.mock('@/platform/alerts');
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), copyImageFile: jest.fn() }));
-jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() }));
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/imageCache');
+// expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
+jest.mock('@/platform/share');
 
 // The light scheme's colours.
 const light = {
@@ -46,20 +39,11 @@ const light = {
 const IMAGE = `${IMAGE_URL_BASE}cat.png`;
 const LOCAL = { uri: 'file:///documents/cat.png', sourceUrl: IMAGE };
 
-const metrics = {
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-}
-
 function renderBubble(shown: Message) {
   return render(
-    <Providers>
+    <SafeAreaTestProvider>
       <ChatBubble message={shown} />
-    </Providers>,
+    </SafeAreaTestProvider>,
   );
 }
 

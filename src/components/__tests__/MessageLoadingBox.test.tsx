@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MessageLoading } from '@/api/conversation';
 import '@/i18n';
+import { SafeAreaTestProvider } from '@/testing/safeArea';
 
 import { MessageLoadingBox } from '../MessageLoadingBox';
 
@@ -16,26 +15,17 @@ function placeholder(type: string): MessageLoading {
   };
 }
 
-const metrics = {
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-}
-
 function renderBox(type: string) {
   const view = render(
-    <Providers>
+    <SafeAreaTestProvider>
       <MessageLoadingBox messageLoading={placeholder(type)} />
-    </Providers>,
+    </SafeAreaTestProvider>,
   );
   return (next: string) =>
     view.rerender(
-      <Providers>
+      <SafeAreaTestProvider>
         <MessageLoadingBox messageLoading={placeholder(next)} />
-      </Providers>,
+      </SafeAreaTestProvider>,
     );
 }
 

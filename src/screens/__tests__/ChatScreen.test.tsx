@@ -10,6 +10,7 @@ import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { ChatInputBar } from '@/components/ChatInputBar';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
+import { controlledAnswer } from '@/testing/controlledAnswer';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
 import { setUpStubBackend } from '@/testing/stubBackend';
@@ -20,24 +21,18 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The streamed answer is the network boundary here: each test hands out the chunks itself.
 jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/platform/haptics');
-// The voice player is another part of the app with its own tests; here it only marks the voice slot.
-jest.mock('@/components/AudioPlayback', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AudioPlayback: ({ message: shown }: { message: { Audio?: unknown } }) =>
-      shown.Audio ? <View testID="audio-playback" /> : null,
-  };
-});
+jest.mock('@/components/AudioPlayback');
 jest.mock('@/platform/alerts');
 // The test build of the native UUID source gives no value.
 jest.mock('@/platform/uuid', () => {
   let count = 0;
   return { newUUID: () => `uuid-${++count}` };
 });
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), copyImageFile: jest.fn() }));
-jest.mock('@/platform/imageCache', () => ({ downloadImageToLocalFile: jest.fn() }));
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/imageCache');
+// expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share', () => ({ isSharingAvailable: jest.fn(), shareImage: jest.fn() }));
+jest.mock('@/platform/share');
 
 const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
@@ -53,20 +48,7 @@ let answers: Answer[];
 
 // An answer whose chunks arrive only when the test pushes them.
 function openAnswer(request: ChatRequest): { answer: Answer; response: ChatResponse } {
-  const queue: (string | null)[] = [];
-  let wake: (() => void) | undefined;
-  const deliver = (chunk: string | null) => {
-    queue.push(chunk);
-    wake?.();
-  };
-  async function* chunks() {
-    for (;;) {
-      while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
-      const next = queue.shift()!;
-      if (next === null) return;
-      yield next;
-    }
-  }
+  const { response, deliver } = controlledAnswer();
   return {
     answer: {
       request,
@@ -79,7 +61,7 @@ function openAnswer(request: ChatRequest): { answer: Answer; response: ChatRespo
         await settle();
       },
     },
-    response: { status: 200, chunks: chunks(), readJson: async () => ({}) },
+    response,
   };
 }
 
