@@ -19,20 +19,22 @@ export const SCROLLING_ROWS: readonly (readonly PromptNumber[])[] = [
   [3, 4, 5, 1, 2],
 ];
 
-/** Three rows of example prompts drifting sideways without end. */
+/** Three rows of example prompts drifting sideways without end; each prompt stays on one line. */
 export function HorizontallyScrollingText() {
   const { t } = useTranslation();
   return (
     <Marquee speed={0.75} spacing={16} withGesture={false}>
       <YStack gap={12} py={16}>
         {SCROLLING_ROWS.map((row, rowIndex) => (
-          <XStack key={rowIndex} gap={16} testID={`scrolling-row-${rowIndex + 1}`}>
+          <XStack key={rowIndex} gap={16} flexShrink={0} testID={`scrolling-row-${rowIndex + 1}`}>
             {row.map((number) => (
               <Text
                 key={number}
                 color={PROMPTS[number].color as ColorTokens}
                 fontSize={18}
                 fontWeight="600"
+                numberOfLines={1}
+                flexShrink={0}
                 testID={`scrolling-prompt-${number}`}
               >
                 {t(PROMPTS[number].key)}
