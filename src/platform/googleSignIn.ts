@@ -1,22 +1,13 @@
 import { GoogleSignin, isCancelledResponse, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { GoogleSignInError } from './googleSignInError';
+
 /** The statuses of a failed Google sign-in that callers tell apart. */
 export const GoogleSignInStatus = {
   Cancelled: statusCodes.SIGN_IN_CANCELLED,
   InProgress: statusCodes.IN_PROGRESS,
   PlayServicesNotAvailable: statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
 } as const;
-
-/** A failure with a status code, shaped like the module's own native errors. */
-export class GoogleSignInError extends Error {
-  code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'GoogleSignInError';
-    this.code = code;
-  }
-}
 
 export function configureGoogleSignIn(webClientId: string) {
   try {

@@ -1,6 +1,8 @@
 // Development stand-in for the browser build: there is no Google module on the web. The sign-in asks for an
 // address and hands the local development backend an ID token of the form "dev-google:<address>".
 
+import { GoogleSignInError } from './googleSignInError';
+
 export const GoogleSignInStatus = {
   Cancelled: 'SIGN_IN_CANCELLED',
   InProgress: 'IN_PROGRESS',
@@ -10,16 +12,6 @@ export const GoogleSignInStatus = {
 export const DEV_GOOGLE_TOKEN_PREFIX = 'dev-google:';
 
 const DEFAULT_DEV_ADDRESS = 'google-user@orvy.dev';
-
-export class GoogleSignInError extends Error {
-  code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'GoogleSignInError';
-    this.code = code;
-  }
-}
 
 export function configureGoogleSignIn(_webClientId: string) {}
 

@@ -1,31 +1,26 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, YStack, type ColorTokens } from 'tamagui';
+import { Text, type ColorTokens } from 'tamagui';
 
 import { AnalyticsEvent, mixpanelClient } from '@/api/analytics';
 import { postSignInEmail } from '@/api/auth';
 import { userQueryKey } from '@/api/user';
-import { BackChevron } from '@/components/BackChevron';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { SafeAreaView } from '@/components/SafeAreaView';
+import { SignInStepFrame } from '@/components/SignInStepFrame';
 import { answerMessage } from '@/onboarding/failure';
 import { useStyle } from '@/theme/palette';
-import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
 
 export default function EmailMagicLinkScreen() {
   const { t } = useTranslation();
   const style = useStyle();
-  const router = useRouter();
   const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ email?: string | string[] }>();
   const email = Array.isArray(params.email) ? params.email[0] : params.email;
   // One resend per visit: once a resend has succeeded the button stays disabled.
   const [sent, setSent] = useState(false);
   const [errorLine, setErrorLine] = useState('');
-
-  useSetAndroidNavigationBar(style.systemBackground);
 
   const mutation = useMutation({
     mutationFn: postSignInEmail,
@@ -44,22 +39,18 @@ export default function EmailMagicLinkScreen() {
   };
 
   return (
-    <SafeAreaView useTopPadding bg={style.systemBackground}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <BackChevron onPress={() => router.back()} />
-      <YStack px={20} pt={16} gap={16}>
-        <Text testID="magic-link-title" fontSize={22} fontWeight="bold">
-          {t('emailMagicLinkScreen.title', { email })}
+    <SignInStepFrame>
+      <Text testID="magic-link-title" fontSize={22} fontWeight="bold">
+        {t('emailMagicLinkScreen.title', { email })}
+      </Text>
+      {errorLine !== '' ? (
+        <Text testID="magic-link-error" color={style.errorTextColor as ColorTokens}>
+          {errorLine}
         </Text>
-        {errorLine !== '' ? (
-          <Text testID="magic-link-error" color={style.errorTextColor as ColorTokens}>
-            {errorLine}
-          </Text>
-        ) : null}
-        <PrimaryButton testID="magic-link-send-again" disabled={sent} onPress={onPressSendAgain}>
-          {sent ? t('emailMagicLinkScreen.emailSent') : t('emailMagicLinkScreen.sendAgain')}
-        </PrimaryButton>
-      </YStack>
-    </SafeAreaView>
+      ) : null}
+      <PrimaryButton testID="magic-link-send-again" disabled={sent} onPress={onPressSendAgain}>
+        {sent ? t('emailMagicLinkScreen.emailSent') : t('emailMagicLinkScreen.sendAgain')}
+      </PrimaryButton>
+    </SignInStepFrame>
   );
 }

@@ -1,17 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
-import { Input, Text, YStack, type ColorTokens } from 'tamagui';
+import { Input, Text, type ColorTokens } from 'tamagui';
 
 import { postSignInEmail } from '@/api/auth';
-import { BackChevron } from '@/components/BackChevron';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { SafeAreaView } from '@/components/SafeAreaView';
+import { SignInStepFrame } from '@/components/SignInStepFrame';
 import { answerMessage } from '@/onboarding/failure';
 import { useStyle } from '@/theme/palette';
-import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
 
 export default function EmailSignInScreen() {
   const { t } = useTranslation();
@@ -21,8 +19,6 @@ export default function EmailSignInScreen() {
   const [errorLine, setErrorLine] = useState('');
   // Guards against a second press landing before the disabled state has rendered.
   const sending = useRef(false);
-
-  useSetAndroidNavigationBar(style.systemBackground);
 
   const mutation = useMutation({
     mutationFn: postSignInEmail,
@@ -44,39 +40,35 @@ export default function EmailSignInScreen() {
   };
 
   return (
-    <SafeAreaView useTopPadding bg={style.systemBackground}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <BackChevron onPress={() => router.back()} />
-      <YStack px={20} pt={16} gap={16}>
-        <Text fontSize={28} fontWeight="bold">
-          {t('onboardingScreen.continueWithEmail')}
+    <SignInStepFrame>
+      <Text fontSize={28} fontWeight="bold">
+        {t('onboardingScreen.continueWithEmail')}
+      </Text>
+      <Input
+        testID="email-input"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('emailSignInScreen.emailInputPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        // The kit's input takes the native focus flag under its own name; autoFocus serves the web.
+        autoFocus
+        autoFocusNative
+      />
+      {errorLine !== '' ? (
+        <Text testID="email-error" color={style.errorTextColor as ColorTokens}>
+          {errorLine}
         </Text>
-        <Input
-          testID="email-input"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('emailSignInScreen.emailInputPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          autoCorrect={false}
-          // The kit's input takes the native focus flag under its own name; autoFocus serves the web.
-          autoFocus
-          autoFocusNative
-        />
-        {errorLine !== '' ? (
-          <Text testID="email-error" color={style.errorTextColor as ColorTokens}>
-            {errorLine}
-          </Text>
-        ) : null}
-        <PrimaryButton testID="email-continue" disabled={mutation.isPending} onPress={onPressContinue}>
-          {mutation.isPending ? (
-            <ActivityIndicator testID="email-continue-spinner" color="white" />
-          ) : (
-            t('continue')
-          )}
-        </PrimaryButton>
-      </YStack>
-    </SafeAreaView>
+      ) : null}
+      <PrimaryButton testID="email-continue" disabled={mutation.isPending} onPress={onPressContinue}>
+        {mutation.isPending ? (
+          <ActivityIndicator testID="email-continue-spinner" color="white" />
+        ) : (
+          t('continue')
+        )}
+      </PrimaryButton>
+    </SignInStepFrame>
   );
 }
