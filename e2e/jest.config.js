@@ -1,19 +1,12 @@
 // Browser tests: the web build against a fresh local backend per file, one file at a time (fixed ports).
+// Test files are plain TypeScript for Node, compiled as the local backend's are.
+const { transform } = require('../local-backend/jest.config.js');
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: 'node',
-  transform: {
-    '\\.ts$': [
-      'babel-jest',
-      {
-        configFile: false,
-        babelrc: false,
-        presets: ['@babel/preset-typescript'],
-        plugins: ['@babel/plugin-transform-modules-commonjs'],
-      },
-    ],
-  },
+  transform,
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   maxWorkers: 1,

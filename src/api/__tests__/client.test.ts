@@ -95,6 +95,16 @@ function deferred() {
   return { promise, release };
 }
 
+/** Holds every refresh until the returned gate is released; other requests are answered as usual. */
+function holdRefreshes() {
+  const gate = deferred();
+  handler = async (request) => {
+    if (request.url === '/auth/refresh-tokens') await gate.promise;
+    return defaultHandler(request);
+  };
+  return gate;
+}
+
 async function until(condition: () => boolean) {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(condition()).toBe(true);
@@ -202,11 +212,7 @@ describe('401 refresh', () => {
   });
 
   it('holds requests started during a refresh and sends them on with the new bearer, still one refresh', async () => {
-    const gate = deferred();
-    handler = async (request) => {
-      if (request.url === '/auth/refresh-tokens') await gate.promise;
-      return defaultHandler(request);
-    };
+    const gate = holdRefreshes();
 
     const first = backend.client.get('/conversation');
     await until(() => refreshes().length === 1);
@@ -258,11 +264,7 @@ describe('401 refresh', () => {
     ['a sign-out', (b) => b.removeHeaderToken(), undefined],
     ['a new sign-in', (b) => b.setHeaderToken('next-user-token'), 'Bearer next-user-token'],
   ])('a refresh that completes after %s leaves the new session alone', async (_, change, header) => {
-    const gate = deferred();
-    handler = async (request) => {
-      if (request.url === '/auth/refresh-tokens') await gate.promise;
-      return defaultHandler(request);
-    };
+    const gate = holdRefreshes();
     const first = failureOf(backend.client.get('/conversation'));
     await until(() => refreshes().length === 1);
 
@@ -277,11 +279,7 @@ describe('401 refresh', () => {
 
 describe('refreshSessionToken', () => {
   it('joins a refresh the client has under way', async () => {
-    const gate = deferred();
-    handler = async (request) => {
-      if (request.url === '/auth/refresh-tokens') await gate.promise;
-      return defaultHandler(request);
-    };
+    const gate = holdRefreshes();
     const first = backend.client.get('/conversation');
     await until(() => refreshes().length === 1);
 
@@ -294,11 +292,7 @@ describe('refreshSessionToken', () => {
   });
 
   it('pauses the client while it runs and sets the header', async () => {
-    const gate = deferred();
-    handler = async (request) => {
-      if (request.url === '/auth/refresh-tokens') await gate.promise;
-      return defaultHandler(request);
-    };
+    const gate = holdRefreshes();
     const token = backend.refreshSessionToken();
     await until(() => refreshes().length === 1);
     const waiting = backend.client.get('/conversation');
