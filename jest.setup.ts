@@ -10,3 +10,15 @@ jest.mock('@/platform/secureStore');
 // src/platform/__mocks__/ (recorder.ts, player.ts), which tests can drive.
 jest.mock('@/platform/recorder');
 jest.mock('@/platform/player');
+
+// expo-crypto's native parts give no values under jest: UUIDs and hex digests come from Node's crypto instead.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    // The algorithm names are "SHA-256", "MD5" and so on; Node's are "sha256", "md5".
+    digestStringAsync: async (algorithm: string, text: string) =>
+      nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+  };
+});

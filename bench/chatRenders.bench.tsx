@@ -42,10 +42,6 @@ jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/components/AudioPlayback');
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/alerts');
-jest.mock('@/platform/uuid', () => {
-  let count = 0;
-  return { newUUID: () => `uuid-${++count}` };
-});
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.

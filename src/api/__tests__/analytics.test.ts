@@ -1,8 +1,3 @@
-jest.mock('@/platform/uuid', () => {
-  let made = 0;
-  return { newUUID: jest.fn(() => `device-${++made}`) };
-});
-
 type Store = typeof import('@/platform/__mocks__/secureStore');
 
 // A fresh module set per test (a new app start): the device id is cached for the life of the app.

@@ -8,15 +8,6 @@ import { API_URL } from '@/api/settings';
 jest.unmock('@/platform/recorder');
 jest.mock('expo-audio', () => ({}));
 jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
-jest.mock('expo-crypto', () => {
-  const nodeCrypto = jest.requireActual('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    digestStringAsync: async (_algorithm: string, text: string) =>
-      nodeCrypto.createHash('sha256').update(text).digest('hex'),
-    randomUUID: () => nodeCrypto.randomUUID(),
-  };
-});
 
 const fs = jest.requireActual<typeof import('@/testing/memoryFileSystem')>('@/testing/memoryFileSystem');
 

@@ -10,7 +10,6 @@ import { AudioPlayback, formatTime, seekPosition, sliderValue } from '../AudioPl
 jest.mock('@/platform/player');
 jest.mock('@/platform/recorder');
 jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
 const player = jest.requireMock<typeof import('@/platform/__mocks__/player')>('@/platform/player');
 const fs = jest.requireActual<typeof import('@/testing/memoryFileSystem')>('@/testing/memoryFileSystem');

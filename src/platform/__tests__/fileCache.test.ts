@@ -1,7 +1,6 @@
 import { downloadToCache } from '../fileCache';
 
 jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
 const fs = jest.requireActual<typeof import('@/testing/memoryFileSystem')>('@/testing/memoryFileSystem');
 

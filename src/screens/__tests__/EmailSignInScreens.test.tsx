@@ -11,8 +11,6 @@ import { setUpStubBackend } from '@/testing/stubBackend';
 import EmailMagicLinkScreen from '../EmailMagicLinkScreen';
 import EmailSignInScreen from '../EmailSignInScreen';
 
-jest.mock('@/platform/uuid', () => ({ newUUID: () => 'device-1' }));
-
 const backend = setUpStubBackend();
 let queryClient: QueryClient;
 

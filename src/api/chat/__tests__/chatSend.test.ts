@@ -16,10 +16,6 @@ import { createChatTransport, type FetchLike, type FetchResponseLike } from '../
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/platform/uuid', () => {
-  let count = 0;
-  return { newUUID: () => `uuid-${++count}` };
-});
 
 const NOW = '2024-03-01T12:00:00.000Z';
 const encoder = new TextEncoder();

@@ -9,7 +9,6 @@ import type { ChatResponse } from '../transportCore';
 import { useChatSend } from '../useChatSend';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('@/platform/uuid', () => ({ newUUID: () => 'answer-id' }));
 
 // The network boundary: an answer whose second chunk the test releases.
 let release: (() => void) | undefined;
