@@ -20,7 +20,7 @@ export type AnalyticsEvent = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent
 
 export type AnalyticsProperties = Record<string, unknown>;
 
-export const DEVICE_ID_KEY = 'deviceId';
+const DEVICE_ID_KEY = 'deviceId';
 
 async function loadDeviceId(): Promise<string> {
   const stored = await getStorageItemAsync(DEVICE_ID_KEY);

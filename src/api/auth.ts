@@ -2,7 +2,7 @@ import { client, wrapAPIErrors } from './client';
 import type { User } from './user';
 
 /** Marker of the e-mail sign-in link: the verify path followed by its token parameter. */
-export const DEEP_LINK_EMAIL_AUTH_PATH = 'auth/email/verify?token=';
+const DEEP_LINK_EMAIL_AUTH_PATH = 'auth/email/verify?token=';
 
 const EMAIL_VERIFY_PATH = DEEP_LINK_EMAIL_AUTH_PATH.slice(0, DEEP_LINK_EMAIL_AUTH_PATH.indexOf('?'));
 
@@ -55,7 +55,7 @@ function toAuthResult(body: AuthTokensResponse, isNewUser = body?.isNewUser): Au
  * Splits an opening URL into its parts. For a custom scheme (orvy://auth/email/verify) the host is the first
  * segment of the route path; a development URL's "--/" prefix is dropped.
  */
-export function parseURL(url: string): ParsedURL | null {
+function parseURL(url: string): ParsedURL | null {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -36,7 +36,7 @@ export interface ErrorSummary {
 }
 
 /** The request's path as the caller gave it, without query or fragment and without the base URL. */
-export function requestPath(url: string | undefined, baseURL?: string): string {
+function requestPath(url: string | undefined, baseURL?: string): string {
   let path = (url ?? '').replace(/[?#].*$/, '');
   if (baseURL && path.startsWith(baseURL)) path = path.slice(baseURL.length);
   return path.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');

@@ -9,7 +9,7 @@ import { createSound, setPlaybackAudioMode, type PlaybackStatus, type Sound } fr
 import { useStyle } from '@/theme/palette';
 import { formatClock } from '@/utils/clock';
 
-export const PLAYBACK_STATUS_INTERVAL_MS = 100;
+const PLAYBACK_STATUS_INTERVAL_MS = 100;
 const SLIDER_MAX = 100;
 
 /** Milliseconds as "mm:ss", fractions of a second dropped. */

@@ -18,7 +18,7 @@ import { ContextMenu } from './ContextMenu';
 import { ImageViewer } from './ImageViewer';
 
 // Fixed English in every language; the two alert titles go through the lookup as keys no catalogue holds.
-export const COPY_TEXT_ACTION = 'Copy text';
+const COPY_TEXT_ACTION = 'Copy text';
 const IMAGE_COPIED = 'Image copied to clipboard';
 const IMAGE_SAVED = 'Image saved';
 
@@ -41,7 +41,7 @@ export function bubbleLook(message: Message): BubbleLook {
 }
 
 /** Side and background of a message bubble. */
-export function messageBubbleColors(message: Message, palette: StylePalette) {
+function messageBubbleColors(message: Message, palette: StylePalette) {
   if (message.type === 'User')
     return { alignSelf: 'flex-end' as const, backgroundColor: palette.primaryColorLight };
   return {

@@ -8,9 +8,9 @@ import { IMAGE_URL_BASE } from '@/api/settings';
 import { useStyle } from '@/theme/palette';
 import { formatDate, getColorForEmoji } from '@/utils/time';
 
-export const CONVERSATION_ROW_PADDING = 16;
-export const CONVERSATION_AVATAR_SIZE = 48;
-export const CONVERSATION_ROW_GAP = 12;
+const CONVERSATION_ROW_PADDING = 16;
+const CONVERSATION_AVATAR_SIZE = 48;
+const CONVERSATION_ROW_GAP = 12;
 /** Where the separator between rows starts: under the text column, clear of the avatar. */
 export const CONVERSATION_TEXT_INSET =
   CONVERSATION_ROW_PADDING + CONVERSATION_AVATAR_SIZE + CONVERSATION_ROW_GAP;
@@ -33,7 +33,7 @@ export function previewText(message: Message | undefined): string {
 }
 
 /** The row's date: its message's time, or now for a conversation without one. */
-export function rowDate(message: Message | undefined): string {
+function rowDate(message: Message | undefined): string {
   return formatDate(message?.createdAt || Date.now());
 }
 

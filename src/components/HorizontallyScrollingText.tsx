@@ -13,7 +13,7 @@ const PROMPTS = {
 
 type PromptNumber = keyof typeof PROMPTS;
 
-export const SCROLLING_ROWS: readonly (readonly PromptNumber[])[] = [
+const SCROLLING_ROWS: readonly (readonly PromptNumber[])[] = [
   [1, 2, 3, 4, 5],
   [2, 3, 5, 4, 1],
   [3, 4, 5, 1, 2],

@@ -14,7 +14,7 @@ const STATUS_KEYS: Partial<Record<string, string>> = {
 };
 
 /** The catalogue key of a placeholder's status text; "typing" and unknown types have none. */
-export function loadingStatusKey(type: string): string | undefined {
+function loadingStatusKey(type: string): string | undefined {
   return STATUS_KEYS[type];
 }
 

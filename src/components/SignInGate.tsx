@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useAuthSession } from '@/api/session';
 
-export const LOADING_TEXT = 'Loading...';
+const LOADING_TEXT = 'Loading...';
 
 /** Shows its children only with both stored tokens; sends everyone else to the welcome screen. */
 export function SignInGate({ children }: { children: ReactNode }) {

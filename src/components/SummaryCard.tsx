@@ -6,7 +6,7 @@ import { useStyle } from '@/theme/palette';
 import { timeAgo } from '@/utils/time';
 
 /** "3 days ago ~ 2 days ago": each end of the summarised stretch on its own. */
-export function summarySpan(summary: ConversationSummary): string {
+function summarySpan(summary: ConversationSummary): string {
   return `${timeAgo(summary.startTimestamp)} ~ ${timeAgo(summary.endTimestamp)}`;
 }
 

@@ -15,7 +15,7 @@ import {
 export const DELETE_THRESHOLD = 100;
 /** Recordings shorter than this are dropped without a word. */
 export const MIN_RECORDING_MS = 750;
-export const RECORDING_STATUS_INTERVAL_MS = 500;
+const RECORDING_STATUS_INTERVAL_MS = 500;
 
 /**
  * The offset of a finger at `x` (measured from the control's left edge), or null once it is past the cancel

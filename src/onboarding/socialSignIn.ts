@@ -12,8 +12,8 @@ import { logger } from '@/platform/logger';
 import { failureAsJSON, failureLogContext } from './failure';
 
 // Fixed English titles (not catalogue texts).
-export const APPLE_BACKEND_ERROR_TITLE = 'Error logging in with Apple';
-export const GOOGLE_NO_TOKEN_TITLE = 'Error logging in with Google';
+const APPLE_BACKEND_ERROR_TITLE = 'Error logging in with Apple';
+const GOOGLE_NO_TOKEN_TITLE = 'Error logging in with Google';
 
 export type SignInFlowContext = {
   signInWithTokens: (tokens: { sessionToken: string; refreshToken: string }) => void;
@@ -36,7 +36,7 @@ function finishSignIn(method: 'apple' | 'google', result: AuthResult, context: S
 }
 
 /** "Given Family" only when both parts are there; otherwise no name is sent. */
-export function appleFullName(credential: AppleCredential): string | undefined {
+function appleFullName(credential: AppleCredential): string | undefined {
   const given = credential.fullName?.givenName;
   const family = credential.fullName?.familyName;
   return given && family ? `${given} ${family}` : undefined;

@@ -6,7 +6,7 @@ export type { AppleCredential };
 
 export const APPLE_SIGN_IN_CANCELLED = 'ERR_REQUEST_CANCELED';
 
-export const DEV_APPLE_TOKEN_PREFIX = 'dev-apple:';
+const DEV_APPLE_TOKEN_PREFIX = 'dev-apple:';
 
 class AppleSignInError extends Error {
   code: string;

@@ -9,7 +9,7 @@ export const GoogleSignInStatus = {
   PlayServicesNotAvailable: 'PLAY_SERVICES_NOT_AVAILABLE',
 } as const;
 
-export const DEV_GOOGLE_TOKEN_PREFIX = 'dev-google:';
+const DEV_GOOGLE_TOKEN_PREFIX = 'dev-google:';
 
 const DEFAULT_DEV_ADDRESS = 'google-user@orvy.dev';
 
@@ -25,7 +25,3 @@ export async function signInWithGoogle(): Promise<{ idToken: string | null }> {
   const trimmed = address.trim();
   return { idToken: trimmed === '' ? null : `${DEV_GOOGLE_TOKEN_PREFIX}${trimmed}` };
 }
-
-export async function revokeGoogleAccess(): Promise<void> {}
-
-export async function signOutOfGoogle(): Promise<void> {}

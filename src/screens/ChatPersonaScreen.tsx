@@ -9,8 +9,8 @@ import { useStyle } from '@/theme/palette';
 import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
 
 // These two labels stay English in every interface language.
-export const PERSONA_NAME_LABEL = 'Name';
-export const PERSONA_DESCRIPTION_LABEL = 'Description';
+const PERSONA_NAME_LABEL = 'Name';
+const PERSONA_DESCRIPTION_LABEL = 'Description';
 
 export default function ChatPersonaScreen() {
   const { t } = useTranslation();

@@ -38,7 +38,7 @@ import {
 type HeadBubble = Message | MessageLoading | null;
 
 // The switch's labels are fixed English in every language.
-export const MODEL_OPTIONS = [
+const MODEL_OPTIONS = [
   { model: LLM.GPT_TURBO_MODEL, label: 'GPT-3.5', testID: 'model-switch-gpt-3.5' },
   { model: LLM.GPT_4_MODEL, label: 'GPT-4', testID: 'model-switch-gpt-4' },
 ] as const;
@@ -46,7 +46,7 @@ export const MODEL_OPTIONS = [
 const DEFAULT_EMOJI = '👋';
 
 /** The model the screen shows for a conversation's current model: the timeout model counts as GPT-3.5. */
-export function displayedModel(currentModel: string): string {
+function displayedModel(currentModel: string): string {
   return currentModel === LLM.GPT_TURBO_TIMEOUT ? LLM.GPT_TURBO_MODEL : currentModel;
 }
 

@@ -21,5 +21,3 @@ export const INTER_FONT_FACES = {
   InterExtraBold: Inter_800ExtraBold,
   InterBlack: Inter_900Black,
 };
-
-export type InterFaceName = keyof typeof INTER_FONT_FACES;
