@@ -1,6 +1,7 @@
 // The providers a screen needs in a test, like the root layout's: a query cache, the UI kit, safe-area insets
 // and the session.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TamaguiProvider } from 'tamagui';
@@ -47,6 +48,11 @@ export function screenProviders(queryClient: QueryClient, deepLinkUrl: string | 
       </ScreenProviders>
     );
   };
+}
+
+/** Lets the session's first secure-store read land inside act, before the test looks or acts. */
+export async function settleSession() {
+  await act(async () => {});
 }
 
 /** The title of the focused native-stack header (it is a prop of the native header, not a text element). */

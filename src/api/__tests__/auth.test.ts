@@ -18,6 +18,7 @@ import {
 } from '@/api/auth';
 import { client } from '@/api/client';
 import { APIServerError } from '@/api/errors';
+import { quietLogger } from '@/testing/quietLogger';
 import { startStubBackend, setUpStubBackend } from '@/testing/stubBackend';
 
 const user = { id: 'u1', email: 'a@b.c', phoneNumber: null, profile: { name: 'Ada', languageCode: null } };
@@ -27,6 +28,7 @@ function tokensBody(isNewUser: boolean) {
 }
 
 const backend = setUpStubBackend();
+quietLogger();
 
 const link = (token: string) => {
   const parsed = parseEmailSignInLink(

@@ -232,6 +232,7 @@ describe('queries', () => {
       forced = await result.current.refetch();
     });
     expect(forced?.error).toEqual(new Error('Invalid conversationId'));
+    await waitFor(() => expect(result.current.error).toEqual(new Error('Invalid conversationId')));
     expect(received).toEqual([]);
   });
 
@@ -313,6 +314,7 @@ describe('queries', () => {
       answer = await result.current.mutateAsync({ model: 'gpt-4', conversationId: 'other' });
     });
     expect(answer).toEqual(updated);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(received).toEqual([
       expect.objectContaining({ method: 'PUT', url: '/conversation/c1', body: '{"model":"gpt-4"}' }),
     ]);
@@ -324,6 +326,7 @@ describe('queries', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ model: 'gpt-4' })).rejects.toThrow('Invalid conversationId');
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(received).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import type { Conversation } from '@/api/conversation';
 import { IMAGE_URL_BASE } from '@/api/settings';
@@ -43,8 +43,9 @@ describe('rowMessage', () => {
   });
 });
 
-function renderRow(item: Conversation, onPress = jest.fn()) {
-  render(<ConversationItem conversation={item} onPress={onPress} />, {
+// Rendered in an async act, so the session's first store read settles before the test looks.
+async function renderRow(item: Conversation, onPress = jest.fn()) {
+  await renderAsync(<ConversationItem conversation={item} onPress={onPress} />, {
     wrapper: screenProviders(createTestQueryClient()),
   });
   return onPress;
@@ -58,8 +59,8 @@ describe('ConversationItem', () => {
     ['no emoji', undefined, '👋', '#f7f1e3'],
     ['a null emoji', null, '👋', '#f7f1e3'],
     ['an empty emoji', '', '', '#f7f1e3'],
-  ])('shows %s on its avatar colour', (_name, emoji, shown, colour) => {
-    renderRow(conversation('c', { conversationMetadata: { ...metadata, emoji } }));
+  ])('shows %s on its avatar colour', async (_name, emoji, shown, colour) => {
+    await renderRow(conversation('c', { conversationMetadata: { ...metadata, emoji } }));
     const avatar = screen.getByTestId('conversation-avatar');
     expect(avatar).toHaveStyle({ backgroundColor: colour });
     expect(avatar).toHaveTextContent(shown, { exact: true });
@@ -69,14 +70,14 @@ describe('ConversationItem', () => {
     ['its title', 'Trip plans', 'Trip plans'],
     ['the new-chat text without a title', null, 'Conversation with Orvy'],
     ['the new-chat text for an absent title', undefined, 'Conversation with Orvy'],
-  ])('shows %s', (_name, title, shown) => {
-    renderRow(conversation('c', { conversationMetadata: { ...metadata, title } }));
+  ])('shows %s', async (_name, title, shown) => {
+    await renderRow(conversation('c', { conversationMetadata: { ...metadata, title } }));
     expect(screen.getByTestId('conversation-title')).toHaveTextContent(shown, { exact: true });
   });
 
-  it('dates the row by its newest message and previews an image answer', () => {
+  it('dates the row by its newest message and previews an image answer', async () => {
     const createdAt = '2020-03-04T10:00:00.000Z';
-    renderRow(
+    await renderRow(
       conversation('c', {
         messageList: [
           message({ createdAt, body: `Your image url: ${imageUrl}` }),
@@ -88,8 +89,8 @@ describe('ConversationItem', () => {
     expect(screen.getByTestId('conversation-preview')).toHaveTextContent('📷 Your image', { exact: true });
   });
 
-  it('with no messages shows the title, the current time and no preview', () => {
-    renderRow(conversation('c', { messageList: [] }));
+  it('with no messages shows the title, the current time and no preview', async () => {
+    await renderRow(conversation('c', { messageList: [] }));
     expect(screen.getByTestId('conversation-title')).toHaveTextContent('Chat c', { exact: true });
     expect(screen.getByTestId('conversation-date')).toHaveTextContent(formatDate(Date.now()), {
       exact: true,
@@ -97,8 +98,8 @@ describe('ConversationItem', () => {
     expect(screen.getByTestId('conversation-preview')).toHaveTextContent('', { exact: true });
   });
 
-  it('calls onPress when tapped', () => {
-    const onPress = renderRow(conversation('c'));
+  it('calls onPress when tapped', async () => {
+    const onPress = await renderRow(conversation('c'));
     fireEvent.press(screen.getByTestId('conversation-row-c'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -5,12 +5,19 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import type { Conversation } from '@/api/conversation';
 import { i18n } from '@/i18n';
 import { conversation } from '@/testing/conversationFixtures';
-import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import {
+  createTestQueryClient,
+  headerTitles,
+  screenProviders,
+  settleSession,
+} from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatPersonaScreen from '../ChatPersonaScreen';
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 
 beforeEach(() => {
@@ -22,8 +29,8 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-function renderPersona(conversationId?: string) {
-  return renderRouter(
+async function renderPersona(conversationId?: string) {
+  renderRouter(
     { _layout: () => <Stack />, ChatPersonaScreen },
     {
       initialUrl: conversationId
@@ -32,6 +39,7 @@ function renderPersona(conversationId?: string) {
       wrapper: screenProviders(queryClient),
     },
   );
+  await settleSession();
 }
 
 const cards = () => [
@@ -52,7 +60,7 @@ describe('ChatPersonaScreen', () => {
     ['the placeholder and no description without a character', undefined, [noPersona, '']],
   ])('shows %s', async (_name, character, expected) => {
     backend.reply('GET /conversation/c', { body: { conversation: conversation('c', { character }) } });
-    renderPersona('c');
+    await renderPersona('c');
     await waitFor(() => expect(backend.requestsTo('GET /conversation/c')).toHaveLength(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await waitFor(() => expect(cards()).toEqual(expected));
@@ -64,7 +72,7 @@ describe('ChatPersonaScreen', () => {
     ['a missing conversation', 404],
   ])('shows the placeholder after %s', async (_name, status) => {
     backend.reply('GET /conversation/c', { status });
-    renderPersona('c');
+    await renderPersona('c');
     await waitFor(() => expect(backend.requestsTo('GET /conversation/c')).toHaveLength(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await waitFor(() => expect(cards()).toEqual([noPersona, '']));
@@ -72,20 +80,20 @@ describe('ChatPersonaScreen', () => {
 
   it('shows the placeholder while the conversation loads and without an id', async () => {
     const release = backend.hold('GET /conversation/c');
-    renderPersona('c');
+    await renderPersona('c');
     await waitFor(() => expect(backend.requestsTo('GET /conversation/c')).toHaveLength(1));
     expect(cards()).toEqual([noPersona, '']);
     release();
     screen.unmount();
 
-    renderPersona();
+    await renderPersona();
     expect(cards()).toEqual([noPersona, '']);
     expect(backend.requestsTo('GET /conversation/')).toHaveLength(0);
   });
 
   it('keeps the two labels in English in every language', async () => {
     await act(() => i18n.changeLanguage('de'));
-    renderPersona();
+    await renderPersona();
     expect(screen.getByText('Name')).toBeVisible();
     expect(screen.getByText('Description')).toBeVisible();
   });

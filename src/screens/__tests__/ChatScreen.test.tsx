@@ -9,10 +9,10 @@ import type { Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { ChatInputBar } from '@/components/ChatInputBar';
 import { impactLight } from '@/platform/haptics';
-import { logger } from '@/platform/logger';
 import { controlledAnswer } from '@/testing/controlledAnswer';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatScreen from '../ChatScreen';
@@ -38,6 +38,7 @@ type Answer = {
 };
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 let answers: Answer[];
 
@@ -75,9 +76,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   queryClient = createTestQueryClient();
   answers = [];
-  // Failed requests are logged by design; the tests read what the screen shows.
-  for (const level of ['log', 'warn', 'error'] as const)
-    jest.spyOn(logger, level).mockImplementation(() => undefined);
   jest.mocked(postChatRequest).mockImplementation(async (request) => {
     const { answer, response } = openAnswer(request);
     answers.push(answer);

@@ -11,6 +11,7 @@ import { logger } from '@/platform/logger';
 import { shareLink } from '@/platform/shareSheet';
 import { conversation, summary } from '@/testing/conversationFixtures';
 import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatSettingsScreen from '../ChatSettingsScreen';
@@ -20,6 +21,7 @@ jest.mock('@/platform/alerts');
 jest.mock('@/platform/shareSheet');
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 
 beforeEach(() => {

@@ -4,7 +4,13 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { ConversationSummary } from '@/api/conversation';
 import { summary } from '@/testing/conversationFixtures';
-import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import {
+  createTestQueryClient,
+  headerTitles,
+  screenProviders,
+  settleSession,
+} from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import ChatSummaryScreen from '../ChatSummaryScreen';
@@ -13,6 +19,7 @@ const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY - 60_000).toISOString();
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 
 beforeEach(() => {
@@ -21,8 +28,8 @@ beforeEach(() => {
 
 afterEach(() => queryClient.clear());
 
-function renderSummary(conversationId?: string) {
-  return renderRouter(
+async function renderSummary(conversationId?: string) {
+  renderRouter(
     { _layout: () => <Stack />, ChatSummaryScreen },
     {
       initialUrl: conversationId
@@ -31,6 +38,7 @@ function renderSummary(conversationId?: string) {
       wrapper: screenProviders(queryClient),
     },
   );
+  await settleSession();
 }
 
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
@@ -45,7 +53,7 @@ describe('ChatSummaryScreen', () => {
         summary('Most recent', daysAgo(1), daysAgo(0)),
       ],
     });
-    renderSummary('c');
+    await renderSummary('c');
     await screen.findByText('Most recent');
     expect(screen.getByTestId('summary-list').props.inverted).toBe(true);
     expect(texts('summary-card-body')).toEqual(['Where it started', 'Then this', 'Most recent']);
@@ -63,15 +71,15 @@ describe('ChatSummaryScreen', () => {
     ['a missing conversation', { status: 404 }],
   ])('shows the no-summary text for %s', async (_name, reply) => {
     backend.reply('GET /conversation/c/summary', reply);
-    renderSummary('c');
+    await renderSummary('c');
     await waitFor(() => expect(backend.requestsTo('GET /conversation/c/summary')).toHaveLength(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText(noSummary)).toBeVisible();
     expect(screen.queryByTestId('summary-list')).toBeNull();
   });
 
-  it('shows the no-summary text without a conversation id and reads nothing', () => {
-    renderSummary();
+  it('shows the no-summary text without a conversation id and reads nothing', async () => {
+    await renderSummary();
     expect(screen.getByText(noSummary)).toBeVisible();
     expect(backend.requests).toHaveLength(0);
   });

@@ -10,6 +10,7 @@ import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { impactMedium, notifySuccess } from '@/platform/haptics';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import AppRoot from '../AppRoot';
@@ -21,6 +22,7 @@ const { seedSecureStore, resetSecureStore } =
   jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 
 beforeEach(() => {

@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { client } from '@/api/client';
 import { userQueryKey } from '@/api/user';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import EmailMagicLinkScreen from '../EmailMagicLinkScreen';
 import EmailSignInScreen from '../EmailSignInScreen';
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 
 beforeEach(() => {

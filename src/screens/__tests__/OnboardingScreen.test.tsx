@@ -6,6 +6,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { signInWithGoogle } from '@/platform/googleSignIn';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 import OnboardingLayout from '../../../routes/onboarding/_layout';
 
@@ -46,6 +47,7 @@ jest.mock('@/platform/googleSignIn', () => ({
 const googleSignIn = jest.mocked(signInWithGoogle);
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { client } from '@/api/client';
 import { logger } from '@/platform/logger';
 import { ScreenProviders, createTestQueryClient } from '@/testing/screenProviders';
+import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
 
 import VerifyMagicLinkScreen from '../VerifyMagicLinkScreen';
@@ -24,6 +25,7 @@ const signedIn = {
 };
 
 const backend = setUpStubBackend();
+quietLogger();
 let queryClient: QueryClient;
 let setOpeningUrl: (url: string | null) => void;
 
