@@ -103,25 +103,15 @@ export function AudioPlayback({ message }: AudioPlaybackProps) {
         <View style={styles.button}>
           {lastStatus === null ? (
             <ActivityIndicator size="small" testID="audio-playback-spinner" />
-          ) : lastStatus.playing ? (
-            <Pressable
-              testID="audio-playback-pause"
-              accessibilityRole="button"
-              accessibilityLabel="Pause"
-              onPress={pauseAudio}
-              hitSlop={8}
-            >
-              <Ionicons name="pause" size={24} color={iconColor} />
-            </Pressable>
           ) : (
             <Pressable
-              testID="audio-playback-play"
+              testID={lastStatus.playing ? 'audio-playback-pause' : 'audio-playback-play'}
               accessibilityRole="button"
-              accessibilityLabel="Play"
-              onPress={playAudio}
+              accessibilityLabel={lastStatus.playing ? 'Pause' : 'Play'}
+              onPress={lastStatus.playing ? pauseAudio : playAudio}
               hitSlop={8}
             >
-              <Ionicons name="play" size={24} color={iconColor} />
+              <Ionicons name={lastStatus.playing ? 'pause' : 'play'} size={24} color={iconColor} />
             </Pressable>
           )}
         </View>
