@@ -5,15 +5,7 @@ import { catalogueIndex, catalogueKeyOf } from '@/i18n/catalogueIndex';
 import { SUPPORTED_LANGUAGE_CODES } from '@/i18n/languages';
 import { en } from '@/i18n/locales/en';
 import { logger } from '@/platform/logger';
-
-/** Every text of a catalogue under its lookup key ("group.entry", or the shared key's name alone). */
-function textsOf(catalogue: object, prefix = ''): [string, unknown][] {
-  return Object.entries(catalogue).flatMap(([name, value]): [string, unknown][] =>
-    value !== null && typeof value === 'object'
-      ? textsOf(value, `${prefix}${name}.`)
-      : [[`${prefix}${name}`, value]],
-  );
-}
+import { textsOf } from '@/testing/catalogueRules';
 
 const englishTexts = new Map(textsOf(en) as [string, string][]);
 const PLACEHOLDER = /\{\{[^{}]*\}\}/g;

@@ -1,0 +1,24 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { catalogueIndex, catalogueKeyOf } from '@/i18n/catalogueIndex';
+import { type LanguageRules, textMap } from '@/testing/catalogueRules';
+
+// One file of rows per language, so each language's rules stand on their own.
+const RULES_DIR = join(__dirname, '..', '..', 'testing', 'languageRules');
+const rows: LanguageRules[] = readdirSync(RULES_DIR)
+  .filter((name) => name.endsWith('.ts'))
+  .sort()
+  .map((name) => require(join(RULES_DIR, name)).default as LanguageRules);
+
+const cases = rows.flatMap(({ code, rules }) =>
+  rules.map((rule) => [code, rule.kind, rule.description, rule] as const),
+);
+
+(cases.length ? describe : describe.skip)('language rules', () => {
+  it.each(cases)('%s %s: %s', (code, _kind, _description, rule) => {
+    const catalogue = catalogueIndex[catalogueKeyOf(code)];
+    expect(catalogue).toBeDefined();
+    expect(rule.offenders(textMap(catalogue!))).toEqual([]);
+  });
+});
