@@ -9,6 +9,7 @@ const RULES_DIR = join(__dirname, '..', '..', 'testing', 'languageRules');
 const rows: LanguageRules[] = readdirSync(RULES_DIR)
   .filter((name) => name.endsWith('.ts'))
   .sort()
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the rows files are found at run time
   .map((name) => require(join(RULES_DIR, name)).default as LanguageRules);
 
 const cases = rows.flatMap(({ code, rules }) =>
