@@ -19,6 +19,7 @@ import {
   getStorageItemAsync,
   setStorageItemAsync,
 } from '@/api/storage';
+import { endSessionScope } from '@/api/sessionScope';
 import { userQueryKey } from '@/api/user';
 import { logger } from '@/platform/logger';
 
@@ -127,6 +128,7 @@ export function AuthSessionProvider({
 
   const signInWithTokens = useCallback(
     (tokens: SessionTokens) => {
+      endSessionScope();
       setSessionToken(tokens.sessionToken);
       setRefreshToken(tokens.refreshToken);
       if (tokens.sessionToken) setHeaderToken(tokens.sessionToken);
@@ -135,6 +137,7 @@ export function AuthSessionProvider({
   );
 
   const signOut = useCallback(() => {
+    endSessionScope();
     setSessionToken(null);
     setRefreshToken(null);
     removeHeaderToken();
