@@ -1,6 +1,11 @@
 import type { StringCatalogue } from './catalogue';
 import type { LanguageCode } from './languages';
+import { de } from './locales/de';
 import { en } from './locales/en';
+import { es } from './locales/es';
+import { fr } from './locales/fr';
+import { id } from './locales/id';
+import { it } from './locales/it';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -14,4 +19,9 @@ export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
 // English.
 export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalogue>>> = {
   en,
+  es,
+  fr,
+  de,
+  it,
+  id,
 };
