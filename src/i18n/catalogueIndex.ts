@@ -1,9 +1,14 @@
 import type { StringCatalogue } from './catalogue';
 import type { LanguageCode } from './languages';
+import { ar } from './locales/ar';
+import { bn } from './locales/bn';
 import { de } from './locales/de';
 import { en } from './locales/en';
 import { es } from './locales/es';
+import { fa } from './locales/fa';
 import { fr } from './locales/fr';
+import { gu } from './locales/gu';
+import { hi } from './locales/hi';
 import { id } from './locales/id';
 import { it } from './locales/it';
 
@@ -21,7 +26,12 @@ export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalog
   en,
   es,
   fr,
+  ar,
+  bn,
+  hi,
   de,
   it,
   id,
+  fa,
+  gu,
 };
