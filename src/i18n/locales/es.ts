@@ -76,9 +76,9 @@ export const es: StringCatalogue = {
   },
   chatScreen: {
     imageHourlyLimitReachedError:
-      'Alcanzaste tu límite de /imagine en el intervalo actual de 3 horas. Vuelve a intentarlo más tarde. Estamos trabajando para ampliar los límites.',
+      'Has alcanzado tu límite de /imagine en el intervalo actual de 3 horas. Vuelve a intentarlo más tarde. Estamos trabajando para ampliar los límites.',
     gpt4LimitError:
-      'Alcanzaste temporalmente tu límite de GPT-4. Sigue chateando con Orvy en GPT-3.5 o vuelve a intentarlo en 3 horas.',
+      'Has alcanzado temporalmente tu límite de GPT-4. Sigue chateando con Orvy en GPT-3.5 o vuelve a intentarlo en 3 horas.',
     changePersonalitySuccess: 'Personalidad de la IA cambiada a {{name}}',
     changePersonalityError: 'Hubo un error al cambiar la personalidad de Orvy.',
     generateImageError: 'Hubo un error al generar la imagen.',
