@@ -1,6 +1,16 @@
 import type { StringCatalogue } from './catalogue';
 import type { LanguageCode } from './languages';
+import { ar } from './locales/ar';
+import { bn } from './locales/bn';
+import { de } from './locales/de';
 import { en } from './locales/en';
+import { es } from './locales/es';
+import { fa } from './locales/fa';
+import { fr } from './locales/fr';
+import { gu } from './locales/gu';
+import { hi } from './locales/hi';
+import { id } from './locales/id';
+import { it } from './locales/it';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -14,4 +24,14 @@ export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
 // English.
 export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalogue>>> = {
   en,
+  es,
+  fr,
+  ar,
+  bn,
+  hi,
+  de,
+  it,
+  id,
+  fa,
+  gu,
 };
