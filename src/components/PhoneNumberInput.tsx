@@ -4,7 +4,13 @@ import PhoneInput, { type ICountry } from 'react-native-international-phone-numb
 
 import { useStyle } from '@/theme/palette';
 
-import { blankSeparated, pickerCountryOf, toPhoneCountry, type PhoneCountry } from './phoneCountries';
+import {
+  blankSeparated,
+  phoneMaskOf,
+  pickerCountryOf,
+  toPhoneCountry,
+  type PhoneCountry,
+} from './phoneCountries';
 
 export type { PhoneCountry };
 
@@ -78,6 +84,8 @@ export function PhoneNumberInput({
       modalNotFoundCountryMessage={COUNTRY_NOT_FOUND}
       phoneInputStyles={inputStyles}
       modalStyles={pickerStyles}
+      // Until the first country is reported the library formats by its own rules; nothing is typed by then.
+      customMask={selectedCountry ? phoneMaskOf(selectedCountry) : undefined}
       value={inputText}
       onChangePhoneNumber={(text: string) => setInputText(blankSeparated(text))}
       selectedCountry={selectedCountry ? (pickerCountryOf(selectedCountry.cca2) ?? null) : null}
