@@ -5,7 +5,8 @@ import PhoneInput, { type ICountry } from 'react-native-international-phone-numb
 import { useStyle } from '@/theme/palette';
 
 import {
-  blankSeparated,
+  formatByMask,
+  parsePastedNumber,
   phoneMaskOf,
   pickerCountryOf,
   toPhoneCountry,
@@ -44,6 +45,20 @@ export function PhoneNumberInput({
     // Only when the field first shows: later the screens own the text.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const format = (text: string) => (selectedCountry ? formatByMask(phoneMaskOf(selectedCountry), text) : '');
+
+  const onChangeText = (text: string) => {
+    if (!text.includes('+')) {
+      setInputText(format(text));
+      return;
+    }
+    // A pasted international number selects its country; one that matches none changes nothing.
+    const pasted = parsePastedNumber(text);
+    if (!pasted) return;
+    setSelectedCountry(pasted.country);
+    setInputText(pasted.inputText);
+  };
 
   const inputStyles = useMemo(
     () => ({
@@ -84,10 +99,11 @@ export function PhoneNumberInput({
       modalNotFoundCountryMessage={COUNTRY_NOT_FOUND}
       phoneInputStyles={inputStyles}
       modalStyles={pickerStyles}
-      // Until the first country is reported the library formats by its own rules; nothing is typed by then.
-      customMask={selectedCountry ? phoneMaskOf(selectedCountry) : undefined}
       value={inputText}
-      onChangePhoneNumber={(text: string) => setInputText(blankSeparated(text))}
+      // The field formats the number itself: the library's own handler formats a pasted number by the country
+      // selected before it, which drops digits or groups them wrongly.
+      onChangeText={onChangeText}
+      onChangePhoneNumber={(text: string) => setInputText(format(text))}
       selectedCountry={selectedCountry ? (pickerCountryOf(selectedCountry.cca2) ?? null) : null}
       onChangeSelectedCountry={(country: ICountry) => setSelectedCountry(toPhoneCountry(country))}
     />

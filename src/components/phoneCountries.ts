@@ -8,6 +8,7 @@ import {
 } from 'libphonenumber-js';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import { getCountryByCca2, type ICountry, type ICountryCca2 } from 'react-native-country-select';
+import { getCountryByPhoneNumber } from 'react-native-international-phone-number';
 
 /** The selected country as the phone screens receive it. */
 export interface PhoneCountry {
@@ -131,10 +132,32 @@ export function phoneMaskOf(country: PhoneCountry): string {
   return mask;
 }
 
+/** The digits of a text laid into the mask; digits beyond it are dropped, and no blank follows the last. */
+export function formatByMask(mask: string, text: string): string {
+  const digits = text.replace(/\D/g, '');
+  let formatted = '';
+  let next = 0;
+  for (const char of mask) {
+    if (next >= digits.length) break;
+    if (char === '#') {
+      formatted += digits[next];
+      next += 1;
+    } else {
+      formatted += char;
+    }
+  }
+  return formatted;
+}
+
 /**
- * The field's text with every run of other characters between digits turned into one blank: the only
- * separator that the screens remove before they check and send the number.
+ * A pasted international number ("+44 7400 123456"): its country and the national digits laid into that
+ * country's mask, or null when no country has its calling code.
  */
-export function blankSeparated(text: string): string {
-  return text.replace(/\D+/g, ' ').trim();
+export function parsePastedNumber(text: string): { country: PhoneCountry; inputText: string } | null {
+  const record = getCountryByPhoneNumber(text);
+  if (!record) return null;
+  const country = toPhoneCountry(record);
+  const callingDigits = country.callingCode.replace(/\D/g, '').length;
+  const national = text.replace(/\D/g, '').slice(callingDigits);
+  return { country, inputText: formatByMask(phoneMaskOf(country), national) };
 }

@@ -4,7 +4,7 @@ import { getAllCountries } from 'react-native-country-select';
 import { TamaguiProvider } from 'tamagui';
 
 import { PhoneNumberInput, type PhoneCountry } from '@/components/PhoneNumberInput';
-import { blankSeparated, phoneMaskOf, pickerCountryOf, toPhoneCountry } from '@/components/phoneCountries';
+import { formatByMask, phoneMaskOf, pickerCountryOf, toPhoneCountry } from '@/components/phoneCountries';
 import { PHONE_REGEX } from '@/constants';
 import { buildPhoneNumber } from '@/onboarding/phoneNumber';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
@@ -132,10 +132,33 @@ describe('PhoneNumberInput', () => {
   it.each([
     ['201-555-0123', '201 555 0123'],
     ['(201) 555', '201 555'],
-    ['  201 ', '201'],
+    ['201 ', '201'],
+    ['20155501239', '201 555 0123'],
     ['', ''],
-  ])('turns other separators of %j into single blanks: %j', (text, expected) => {
-    expect(blankSeparated(text)).toBe(expected);
+  ])('lays the digits of %j into the mask: %j', (text, expected) => {
+    expect(formatByMask('### ### ####', text)).toBe(expected);
+  });
+
+  it.each([
+    ['+447400123456', 'GB', '7400 123456'],
+    ['+49 1512 3456789', 'DE', '1512 3456789'],
+    ['+1 (201) 555-0123', 'US', '201 555 0123'],
+    ['+290 12345', 'SH', '12345'],
+  ])('selects the country of a pasted %j and keeps its national digits', (text, cca2, shown) => {
+    const field = renderField();
+    typeDigits(field, '99');
+    fireEvent.changeText(numberInput(), text);
+    expect(field.country()?.cca2).toBe(cca2);
+    expect(field.text()).toBe(shown);
+  });
+
+  it('changes nothing for a pasted number of no country', () => {
+    const field = renderField();
+    typeDigits(field, '201');
+    fireEvent.changeText(numberInput(), '+999 123');
+    expect(field.country()?.cca2).toBe('US');
+    expect(field.text()).toBe('201');
+    expect(numberInput().props.value).toBe('201');
   });
 
   describe('country picker', () => {
