@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { getAllCountries } from 'react-native-country-select';
 import { TamaguiProvider } from 'tamagui';
 
@@ -9,6 +10,11 @@ import { PHONE_REGEX } from '@/constants';
 import { buildPhoneNumber } from '@/onboarding/phoneNumber';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
 import { tamaguiConfig } from '@/theme/tamagui.config';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
 
 type Field = {
   texts: string[];
@@ -71,6 +77,8 @@ const phoneCountry = (cca2: string) => toPhoneCountry(pickerCountryOf(cca2)!);
 const offeredCountries = getAllCountries()
   .filter((country) => country.idd.root !== '')
   .map((country) => country.cca2);
+
+beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 
 describe('PhoneNumberInput', () => {
   it('selects the United States and an empty number when it first shows', () => {
@@ -159,6 +167,35 @@ describe('PhoneNumberInput', () => {
     expect(field.country()?.cca2).toBe('US');
     expect(field.text()).toBe('201');
     expect(numberInput().props.value).toBe('201');
+  });
+
+  it.each([
+    [
+      'light',
+      { frame: '#FFFFFF', border: '#D1D1D6FF', country: '#F4F4F5', text: '#1C1C1E', search: '#F4F4F5' },
+    ],
+    [
+      'dark',
+      { frame: '#141414', border: '#3A3A3CFF', country: '#1C1C1E', text: '#F4F4F5', search: '#1C1C1E' },
+    ],
+  ] as const)('takes the %s palette for the field and its picker', (scheme, colours) => {
+    jest.mocked(useColorScheme).mockReturnValue(scheme);
+    renderField();
+    const flagButton = screen.getByTestId('countryPickerFlagContainerButton');
+    // The frame is the nearest view around the country area that draws a border.
+    let frame = flagButton.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.borderColor === undefined) frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+      backgroundColor: colours.frame,
+      borderColor: colours.border,
+    });
+    expect(StyleSheet.flatten(flagButton.props.style)).toMatchObject({ backgroundColor: colours.country });
+    expect(StyleSheet.flatten(numberInput().props.style)).toMatchObject({ color: colours.text });
+    fireEvent.press(flagButton);
+    expect(StyleSheet.flatten(screen.getByTestId('countrySelectSearchInput').props.style)).toMatchObject({
+      backgroundColor: colours.search,
+      color: colours.text,
+    });
   });
 
   describe('country picker', () => {
