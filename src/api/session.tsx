@@ -21,6 +21,7 @@ import {
 } from '@/api/storage';
 import { endSessionScope } from '@/api/sessionScope';
 import { userQueryKey } from '@/api/user';
+import type { FirebasePhoneConfirmation } from '@/platform/firebaseAuth';
 import { logger } from '@/platform/logger';
 
 export {
@@ -35,7 +36,7 @@ export {
 export interface PhoneAuthSession {
   phoneNumber: string;
   /** The Firebase confirmation, on the Firebase path only. */
-  firebaseConfirmation?: unknown;
+  firebaseConfirmation?: FirebasePhoneConfirmation;
   /** The account to link the number to, in the link flow only. */
   existingUserToMergeId?: string;
 }
