@@ -13,7 +13,6 @@ import { userRoutes } from './routes/user';
 import { Store, type TokenCheck, type UserRecord } from './store';
 import type { Backend, Fault, RequestLogEntry, Route, StreamFault } from './types';
 
-
 const REQUEST_LOG_LIMIT = 2000;
 /** The counter key of paths that no route serves. */
 const UNROUTED = '(no route)';

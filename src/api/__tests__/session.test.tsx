@@ -252,7 +252,10 @@ describe('signInWithTokens over an earlier session', () => {
 
 describe('signInWithTokens with mounted queries', () => {
   // The query functions note the bearer each fetch went out with, as the client would send it.
-  function renderWithQueries(answers: { user: (bearer?: string) => object; list: (bearer?: string) => object }) {
+  function renderWithQueries(answers: {
+    user: (bearer?: string) => object;
+    list: (bearer?: string) => object;
+  }) {
     const userBearers: (string | undefined)[] = [];
     const listBearers: (string | undefined)[] = [];
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAuthSession } from '@/api/session';
@@ -37,7 +37,8 @@ type AccessToken = keyof typeof users;
 const backend = setUpStubBackend();
 quietLogger();
 let queryClient: QueryClient;
-let openWith: (url: string | null) => void;
+// The opening URL as the root layout hands it to the session; the test changes it as the platform would.
+const openingUrl: { set?: (url: string | null) => void } = {};
 
 const link = (token: string) => `https://orvy.app/auth/email/verify?token=${token}`;
 
@@ -76,7 +77,9 @@ function SignedInScreen() {
 function renderApp() {
   function Providers({ children }: { children: ReactNode }) {
     const [url, setUrl] = useState<string | null>(null);
-    openWith = setUrl;
+    useEffect(() => {
+      openingUrl.set = setUrl;
+    }, []);
     return (
       <ScreenProviders queryClient={queryClient} deepLinkUrl={url}>
         {children}
@@ -95,7 +98,7 @@ const identified = () =>
   backend.requestsTo('POST /mixpanel/identify').map((r) => (r.body as { userId: string }).userId);
 
 async function signInByLink(token: '1' | '2') {
-  act(() => openWith(link(token)));
+  act(() => openingUrl.set?.(link(token)));
   expect(await screen.findByText('conversation list')).toBeVisible();
   await waitFor(() =>
     expect(withBearer(backend.requestsTo('GET /user/self'), `access-${token}`)).toHaveLength(1),
