@@ -171,7 +171,9 @@ export default function ChatScreen() {
     setShownData(data);
     if (data) {
       if (data.messageList.length > 0) setDisplayedListState(data.messageList);
-      setModelState(displayedModel(data.conversationMetadata.currentModel));
+      // A conversation may come without metadata (or none at all): the model then stays as it is.
+      const currentModel = data.conversationMetadata?.currentModel;
+      if (currentModel) setModelState(displayedModel(currentModel));
     }
   }
   useLayoutEffect(() => {
@@ -290,7 +292,7 @@ export default function ChatScreen() {
     [refetch, setModel, updateConversation],
   );
 
-  const emoji = data ? data.conversationMetadata.emoji || DEFAULT_EMOJI : null;
+  const emoji = data ? data.conversationMetadata?.emoji || DEFAULT_EMOJI : null;
   const screenOptions = useMemo(
     () => ({
       headerTitle: () => (

@@ -3,8 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import { composeAnswer, titleFor } from '../assistant';
 import { badRequest, HttpError, notFound, optionalText, readJson, requiredText, sendJson } from '../http';
-import { route, type Context } from '../router';
-import type { Backend, StreamFault } from '../server';
+import { route } from '../router';
+import type { Backend, Context, StreamFault } from '../types';
 import type { MessageRecord, StoredConversation, UserRecord } from '../store';
 
 const MODELS = ['gpt-3.5-turbo', 'gpt-4'];

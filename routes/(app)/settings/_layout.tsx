@@ -8,6 +8,9 @@ import { SignInGate } from '@/components/SignInGate';
 import { impactMedium } from '@/platform/haptics';
 import { useStyle } from '@/theme/palette';
 
+// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+
 function CloseSettingsButton() {
   const { isHapticFeedbackEnabled } = useAuthSession();
   const style = useStyle();

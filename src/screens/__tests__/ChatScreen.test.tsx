@@ -213,6 +213,19 @@ describe('opening a conversation', () => {
     expect(screen.getByTestId('chat-emoji-badge')).toHaveTextContent('👋');
   });
 
+  it.each<[string, unknown]>([
+    ['no conversation', { conversation: null }],
+    ['no conversation field at all', {}],
+    ['a conversation without metadata', { conversation: { id: 'c', messageList: [], updatedAt: '' } }],
+    ['metadata of null', { conversation: { id: 'c', messageList: [], conversationMetadata: null } }],
+  ])('with %s shows the input bar, the starting model and the wave badge', async (_case, body) => {
+    backend.reply('GET /conversation/c', { body });
+    await renderChat('c');
+    expect(await screen.findByTestId('chat-emoji-badge')).toHaveTextContent('👋');
+    expect(screen.getByTestId('chat-input')).toBeOnTheScreen();
+    expect(selectedModels()).toEqual(['model-switch-gpt-3.5']);
+  });
+
   it('opens the chat settings from the badge', async () => {
     serve(conversation('c'));
     const view = await renderChat('c');
