@@ -4,8 +4,8 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
-import { ScrollView, Switch, Text, XStack, YStack, type ColorTokens } from 'tamagui';
+import { Pressable, Switch } from 'react-native';
+import { ScrollView, Text, XStack, YStack, type ColorTokens } from 'tamagui';
 
 import { endGoogleSession } from '@/account/googleSession';
 import { profileLanguageName } from '@/account/languageSelection';
@@ -139,12 +139,10 @@ export default function SettingsScreen() {
               rightElement={
                 <Switch
                   testID="settings-haptics-switch"
-                  size="$3"
-                  checked={isHapticFeedbackEnabled}
-                  onCheckedChange={setHapticFeedbackEnabled}
-                >
-                  <Switch.Thumb />
-                </Switch>
+                  value={isHapticFeedbackEnabled}
+                  onValueChange={setHapticFeedbackEnabled}
+                  trackColor={{ true: style.primaryColor }}
+                />
               }
             />,
           ]}

@@ -8,6 +8,9 @@ import { SignInGate } from '@/components/SignInGate';
 // the modal, and back would return to the settings.
 const goHome = () => router.dismissTo('/');
 
+// A link straight to a later settings screen still has the settings screen to go back to.
+export const unstable_settings = { initialRouteName: 'SettingsScreen' };
+
 export default function Layout() {
   const { t } = useTranslation();
   return (
