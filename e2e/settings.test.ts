@@ -86,8 +86,8 @@ describe('onboarding name and language', () => {
     expect(profile.profile).toEqual({ name: 'Nadia Newcomer', languageCode: { code: 'de' } });
     expect(await e2e.dev.requestCount('PUT', '/user/self')).toBe(2);
     // The name step sent the browser's French, the picker German; the interface ends in German.
+    expect(switches(lines)).toContain('fr');
     expect(switches(lines).at(-1)).toBe('de');
-    expect(switches(lines).lastIndexOf('fr')).toBeLessThan(switches(lines).lastIndexOf('de'));
     const german = catalogueIndex.de;
     if (german) await e2e.page.getByText(german.conversationsScreen.headerTitle).first().waitFor();
   });
