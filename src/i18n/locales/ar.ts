@@ -139,6 +139,7 @@ export const ar: StringCatalogue = {
     noEmailPlaceholder: 'لم يُضَف بريد إلكتروني',
     noPhonePlaceholder: 'لم يُضَف رقم هاتف',
     noNamePlaceholder: 'لم يُضَف اسم',
+    deleteAccountError: 'تعذّر حذف حسابك. يُرجى المحاولة مرة أخرى.',
   },
   settingsScreen: {
     headerTitle: 'الإعدادات',

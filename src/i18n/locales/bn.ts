@@ -140,6 +140,7 @@ export const bn: StringCatalogue = {
     noEmailPlaceholder: 'কোনো ইমেল দেওয়া নেই',
     noPhonePlaceholder: 'কোনো ফোন দেওয়া নেই',
     noNamePlaceholder: 'কোনো নাম দেওয়া নেই',
+    deleteAccountError: 'আপনার অ্যাকাউন্ট মুছে ফেলা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
   },
   settingsScreen: {
     headerTitle: 'সেটিংস',

@@ -144,6 +144,7 @@ export const de: StringCatalogue = {
     noEmailPlaceholder: 'Keine E-Mail-Adresse hinterlegt',
     noPhonePlaceholder: 'Keine Telefonnummer hinterlegt',
     noNamePlaceholder: 'Kein Name hinterlegt',
+    deleteAccountError: 'Dein Konto konnte nicht gelöscht werden. Bitte versuche es erneut.',
   },
   settingsScreen: {
     headerTitle: 'Einstellungen',

@@ -141,6 +141,7 @@ export const es: StringCatalogue = {
     noEmailPlaceholder: 'Sin correo',
     noPhonePlaceholder: 'Sin teléfono',
     noNamePlaceholder: 'Sin nombre',
+    deleteAccountError: 'No se pudo eliminar tu cuenta. Inténtalo de nuevo.',
   },
   settingsScreen: {
     headerTitle: 'Ajustes',

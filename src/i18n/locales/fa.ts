@@ -141,6 +141,7 @@ export const fa: StringCatalogue = {
     noEmailPlaceholder: 'ایمیلی ثبت نشده',
     noPhonePlaceholder: 'تلفنی ثبت نشده',
     noNamePlaceholder: 'نامی ثبت نشده',
+    deleteAccountError: 'حساب شما حذف نشد. لطفاً دوباره تلاش کنید.',
   },
   settingsScreen: {
     headerTitle: 'تنظیمات',

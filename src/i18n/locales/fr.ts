@@ -145,6 +145,7 @@ export const fr: StringCatalogue = {
     noEmailPlaceholder: 'Aucune adresse e-mail',
     noPhonePlaceholder: 'Aucun téléphone',
     noNamePlaceholder: 'Aucun nom',
+    deleteAccountError: 'Votre compte n’a pas pu être supprimé. Veuillez réessayer.',
   },
   settingsScreen: {
     headerTitle: 'Paramètres',

@@ -139,6 +139,7 @@ export const gu: StringCatalogue = {
     noEmailPlaceholder: 'કોઈ ઇમેઇલ સેટ નથી',
     noPhonePlaceholder: 'કોઈ ફોન સેટ નથી',
     noNamePlaceholder: 'કોઈ નામ સેટ નથી',
+    deleteAccountError: 'તમારું એકાઉન્ટ ડિલીટ થઈ શક્યું નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.',
   },
   settingsScreen: {
     headerTitle: 'સેટિંગ્સ',

@@ -139,6 +139,7 @@ export const hi: StringCatalogue = {
     noEmailPlaceholder: 'कोई ईमेल सेट नहीं है',
     noPhonePlaceholder: 'कोई फ़ोन सेट नहीं है',
     noNamePlaceholder: 'कोई नाम सेट नहीं है',
+    deleteAccountError: 'आपका खाता हटाया नहीं जा सका। कृपया फिर से कोशिश करें।',
   },
   settingsScreen: {
     headerTitle: 'सेटिंग्स',

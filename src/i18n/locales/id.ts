@@ -143,6 +143,7 @@ export const id: StringCatalogue = {
     noEmailPlaceholder: 'Email belum diatur',
     noPhonePlaceholder: 'Nomor telepon belum diatur',
     noNamePlaceholder: 'Nama belum diatur',
+    deleteAccountError: 'Akun Anda tidak dapat dihapus. Silakan coba lagi.',
   },
   settingsScreen: {
     headerTitle: 'Pengaturan',

@@ -142,6 +142,7 @@ export const it: StringCatalogue = {
     noEmailPlaceholder: 'Nessuna email impostata',
     noPhonePlaceholder: 'Nessun telefono impostato',
     noNamePlaceholder: 'Nessun nome impostato',
+    deleteAccountError: 'Non è stato possibile eliminare il tuo account. Riprova.',
   },
   settingsScreen: {
     headerTitle: 'Impostazioni',
