@@ -1,6 +1,11 @@
 import type { StringCatalogue } from './catalogue';
 import type { LanguageCode } from './languages';
 import { en } from './locales/en';
+import { ja } from './locales/ja';
+import { kn } from './locales/kn';
+import { ko } from './locales/ko';
+import { ml } from './locales/ml';
+import { mr } from './locales/mr';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -14,4 +19,9 @@ export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
 // English.
 export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalogue>>> = {
   en,
+  ja,
+  ml,
+  kn,
+  mr,
+  ko,
 };
