@@ -36,12 +36,12 @@ export default {
   code: 'ja',
   rules: [
     scriptShare(
-      /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30FC]/,
+      /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30FC]/u,
       0.85,
       'Japanese script among the letters',
     ),
     everyTextInScript(
-      /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/,
+      /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
       'every text in Japanese script',
     ),
     forbidden(

@@ -20,8 +20,8 @@ const KANNADA_TWITTER = ['settingsScreen.twitter'];
 export default {
   code: 'kn',
   rules: [
-    scriptShare(/(?=\p{L})\p{Script=Kannada}/, 0.85, 'Kannada script among the letters'),
-    everyTextInScript(/\p{Script=Kannada}/, 'every text in Kannada script'),
+    scriptShare(/(?=\p{L})\p{Script=Kannada}/u, 0.85, 'Kannada script among the letters'),
+    everyTextInScript(/\p{Script=Kannada}/u, 'every text in Kannada script'),
     forbidden(/[\u0CE6-\u0CEF\u0964\u0965]/, 'Western digits, no danda'),
     forbidden(QUOTATION_MARKS, 'no quotation marks'),
     punctuationSet('.?-/@{}', 'Kannada marks: . and ? and the marks of names'),
@@ -42,7 +42,7 @@ export default {
     ),
     joinerPlacement(
       '\u200C',
-      /\u0CCD\u200C(?=\p{Script=Kannada})/,
+      /\u0CCD\u200C(?=\p{Script=Kannada})/u,
       'a zero-width non-joiner only after a virama, before a Kannada suffix',
     ),
     forbidden(/\u200D/, 'no zero-width joiner'),

@@ -27,8 +27,8 @@ const HANGUL_TWITTER = ['settingsScreen.twitter'];
 export default {
   code: 'ko',
   rules: [
-    scriptShare(/\p{Script=Hangul}/, 0.85, 'Hangul among the letters'),
-    everyTextInScript(/\p{Script=Hangul}/, 'every text in Hangul'),
+    scriptShare(/\p{Script=Hangul}/u, 0.85, 'Hangul among the letters'),
+    everyTextInScript(/\p{Script=Hangul}/u, 'every text in Hangul'),
     forbidden(QUOTATION_MARKS, 'no quotation marks'),
     punctuationSet('.,?!-/@{}()', 'Korean marks: . , ? ! and the marks of names'),
     forbidden(NOT_THREE_STOPS, 'an ellipsis is three full stops'),

@@ -34,8 +34,8 @@ const FAMILIAR_KEYS = [
 export default {
   code: 'ml',
   rules: [
-    scriptShare(/(?=\p{L})\p{Script=Malayalam}/, 0.85, 'Malayalam script among the letters'),
-    everyTextInScript(/\p{Script=Malayalam}/, 'every text in Malayalam script'),
+    scriptShare(/(?=\p{L})\p{Script=Malayalam}/u, 0.85, 'Malayalam script among the letters'),
+    everyTextInScript(/\p{Script=Malayalam}/u, 'every text in Malayalam script'),
     forbidden(/[\u0D66-\u0D6F\u0964\u0965]/, 'Western digits, no danda'),
     forbidden(QUOTATION_MARKS, 'no quotation marks'),
     punctuationSet('.?-/@{}', 'Malayalam marks: . and ? and the marks of names'),

@@ -24,8 +24,8 @@ const DEVANAGARI_TWITTER = ['settingsScreen.twitter'];
 export default {
   code: 'mr',
   rules: [
-    scriptShare(/(?=\p{L})\p{Script=Devanagari}/, 0.85, 'Devanagari among the letters'),
-    everyTextInScript(/\p{Script=Devanagari}/, 'every text in Devanagari'),
+    scriptShare(/(?=\p{L})\p{Script=Devanagari}/u, 0.85, 'Devanagari among the letters'),
+    everyTextInScript(/\p{Script=Devanagari}/u, 'every text in Devanagari'),
     forbidden(/[\u0964\u0965]/, 'no danda: the full stop is "."'),
     forbidden(/[\u0966-\u096F]/, 'Western digits'),
     forbidden(QUOTATION_MARKS, 'no quotation marks'),
