@@ -6,6 +6,13 @@ import { kn } from './locales/kn';
 import { ko } from './locales/ko';
 import { ml } from './locales/ml';
 import { mr } from './locales/mr';
+import { nl } from './locales/nl';
+import { pl } from './locales/pl';
+import { pt } from './locales/pt';
+import { ro } from './locales/ro';
+import { ru } from './locales/ru';
+import { tr } from './locales/tr';
+import { uk } from './locales/uk';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -19,9 +26,16 @@ export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
 // English.
 export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalogue>>> = {
   en,
+  ru,
+  pt,
   ja,
+  pl,
+  uk,
   ml,
   kn,
+  ro,
   mr,
+  nl,
+  tr,
   ko,
 };
