@@ -10,8 +10,10 @@ export function keysOtherThan(...keys: string[]): string[] {
 }
 
 /** The keys whose English text holds `word` (e.g. the texts that name the product). */
-export function keysWhereEnglishHolds(word: string): string[] {
-  return englishTexts.filter(([, text]) => text.includes(word)).map(([key]) => key);
+export function keysWhereEnglishHolds(word: string | RegExp): string[] {
+  return englishTexts
+    .filter(([, text]) => (typeof word === 'string' ? text.includes(word) : word.test(text)))
+    .map(([key]) => key);
 }
 
 const ENGLISH_MARKS = ['...', '.', '?', '!'];
@@ -138,5 +140,63 @@ export function everyTextInScript(
       [...texts]
         .filter(([key, text]) => !except.includes(key) && !new RegExp(script.source, 'u').test(text))
         .map(([key]) => key),
+  };
+}
+
+/**
+ * Pairs of keys that share an English text, each looked up for itself: `'words'` pairs are worded differently,
+ * `'case'` pairs differ only in capitals.
+ */
+export function pairsDiffer(
+  pairs: readonly (readonly [string, string])[],
+  how: 'words' | 'case',
+  description: string,
+): CatalogueRule {
+  return {
+    kind: 'required',
+    description,
+    offenders: (texts) =>
+      pairs
+        .filter(([a, b]) => {
+          const [first, second] = [texts.get(a) ?? '', texts.get(b) ?? ''];
+          return how === 'words'
+            ? first === second
+            : first === second || first.toLowerCase() !== second.toLowerCase();
+        })
+        .map(([a]) => a),
+  };
+}
+
+/**
+ * The text of `key` is a word of the text of `inKey`, whatever the capitals and allowing an ending on it there
+ * (e.g. a page title and the action that names the same thing).
+ */
+export function sameWordAs(key: string, inKey: string, description: string): CatalogueRule {
+  return {
+    kind: 'required',
+    description,
+    offenders: (texts) => {
+      const word = (texts.get(key) ?? '').toLowerCase();
+      const words = (texts.get(inKey) ?? '').toLowerCase().split(/\s+/);
+      return word && words.some((other) => other.startsWith(word)) ? [] : [key];
+    },
+  };
+}
+
+/** In the listed keys every word but the listed small words begins with a capital letter. */
+export function titleCase(
+  keys: readonly string[],
+  smallWords: readonly string[],
+  description: string,
+): CatalogueRule {
+  return {
+    kind: 'required',
+    description,
+    offenders: (texts) =>
+      keys.filter((key) =>
+        (texts.get(key) ?? '')
+          .split(' ')
+          .some((word) => (smallWords.includes(word) ? false : !/^\p{Lu}/u.test(word))),
+      ),
   };
 }
