@@ -200,3 +200,14 @@ export function titleCase(
       ),
   };
 }
+
+/** No text holds a letter outside `script` (for catalogues written wholly in one script, names included). */
+export function lettersOnlyIn(script: RegExp, description: string): CatalogueRule {
+  const foreign = new RegExp(`(?=\\p{L})(?!${script.source})`, 'u');
+  return {
+    kind: 'script',
+    description,
+    offenders: (texts) =>
+      [...texts].filter(([, text]) => [...text].some((char) => foreign.test(char))).map(([key]) => key),
+  };
+}

@@ -2,6 +2,7 @@ import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/
 import {
   NOT_THREE_STOPS,
   finalMarks,
+  lettersOnlyIn,
   keysOtherThan,
   keysWhereEnglishHolds,
   latinNames,
@@ -19,6 +20,7 @@ export default {
   code: 'nl',
   rules: [
     scriptShare(/\p{Script=Latin}/u, 0.99, 'Latin letters'),
+    lettersOnlyIn(/\p{Script=Latin}/u, 'every letter Latin'),
     forbidden(/(?<!e-)(?<!\{\{e)mail/i, 'e-mail always with its hyphen'),
     forbidden(NOT_THREE_STOPS, 'an ellipsis is three full stops'),
     forbidden(/[\u2018\u2019\u201B\u02BC]/, 'the straight apostrophe'),

@@ -2,6 +2,7 @@ import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/
 import {
   NOT_THREE_STOPS,
   finalMarks,
+  lettersOnlyIn,
   keysOtherThan,
   latinNames,
   pairsDiffer,
@@ -23,6 +24,7 @@ export default {
   code: 'pl',
   rules: [
     scriptShare(/\p{Script=Latin}/u, 0.99, 'Latin letters'),
+    lettersOnlyIn(/\p{Script=Latin}/u, 'every letter Latin'),
     forbidden(NOT_THREE_STOPS, 'an ellipsis is three full stops'),
     finalMarks({}, [], 'each text ends with the mark of its English text'),
     required(

@@ -2,6 +2,7 @@ import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/
 import {
   NOT_THREE_STOPS,
   finalMarks,
+  lettersOnlyIn,
   keysOtherThan,
   keysWhereEnglishHolds,
   latinNames,
@@ -34,6 +35,7 @@ export default {
   code: 'pt',
   rules: [
     scriptShare(/\p{Script=Latin}/u, 0.99, 'Latin letters'),
+    lettersOnlyIn(/\p{Script=Latin}/u, 'every letter Latin'),
     forbidden(NOT_THREE_STOPS, 'an ellipsis is three full stops'),
     finalMarks({}, [], 'each text ends with the mark of its English text'),
     forbidden(/\b(?:tu|te|ti|contigo|teu|teus|tua|tuas)\b/i, 'você, never the second person singular'),

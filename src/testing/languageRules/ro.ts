@@ -2,6 +2,7 @@ import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/
 import {
   NOT_THREE_STOPS,
   finalMarks,
+  lettersOnlyIn,
   keysOtherThan,
   latinNames,
   pairsDiffer,
@@ -26,6 +27,7 @@ export default {
   code: 'ro',
   rules: [
     scriptShare(/\p{Script=Latin}/u, 0.99, 'Latin letters'),
+    lettersOnlyIn(/\p{Script=Latin}/u, 'every letter Latin'),
     forbidden(/[\u015E\u015F\u0162\u0163]/, 'ș and ț with the comma below, never the cedilla letters'),
     forbidden(/(?<=\p{L})î/u, 'î only at the start of a word'),
     forbidden(/(?<!\p{L})â/iu, 'â only inside a word'),

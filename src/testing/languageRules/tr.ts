@@ -2,6 +2,7 @@ import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/
 import {
   NOT_THREE_STOPS,
   finalMarks,
+  lettersOnlyIn,
   keysWhereEnglishHolds,
   latinNames,
   titleCase,
@@ -41,6 +42,7 @@ export default {
   code: 'tr',
   rules: [
     scriptShare(/\p{Script=Latin}/u, 0.99, 'Latin letters'),
+    lettersOnlyIn(/\p{Script=Latin}/u, 'every letter Latin'),
     required(/^İ/, DOTTED_CAPITAL_KEYS, 'the dotted capital İ'),
     forbidden(/["`\u00AB\u00BB\u201C-\u201F\u2039\u203A]/, 'no quotation marks'),
     forbidden(/[\u2018\u2019\u02B9\u02BC]/, 'the typewriter apostrophe'),
