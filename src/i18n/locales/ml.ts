@@ -144,7 +144,7 @@ export const ml: StringCatalogue = {
   },
   settingsScreen: {
     headerTitle: 'ക്രമീകരണങ്ങൾ',
-    shareWithFriends: 'സുഹൃത്തുക്കളുമായി പങ്കിടൂ',
+    shareWithFriends: 'സുഹൃത്തുക്കളുമായി പങ്കിടുക',
     getHelp: 'സഹായം',
     signOut: 'സൈൻ ഔട്ട്',
     language: 'ഭാഷ',

@@ -4,6 +4,7 @@ import {
   QUOTATION_MARKS,
   everyTextInScript,
   finalMarks,
+  keysOtherThan,
   keysWhereEnglishHolds,
   latinNames,
   ownScriptName,
@@ -59,6 +60,12 @@ export default {
     forbidden(
       /[A-Za-z0-9] (?:ൽ|ിൽ|യിൽ|ന്റെ|യുടെ|യുമായി|ക്ക്|ഉം)(?!\p{Script=Malayalam})/u,
       'a case ending is joined to a Latin word',
+    ),
+    required(/ൂ$/, ['emailMagicLinkScreen.sendAgain'], 'the polite request form on send again'),
+    forbidden(
+      /\u0D42(?!\p{Script=Malayalam})/u,
+      'the impersonal imperative elsewhere',
+      keysOtherThan('emailMagicLinkScreen.sendAgain'),
     ),
     required(/ദയവായി/, keysWhereEnglishHolds('lease'), 'ദയവായി wherever English says please'),
     required(/(?:^|\s)(?:നീ|നിന്റെ)\s/, FAMILIAR_KEYS, 'the familiar singular in its four texts'),

@@ -48,6 +48,11 @@ export default {
       ['nameScreen.nameInputPlaceholder'],
       'the ending joined to the product word',
     ),
+    required(
+      /\p{L}\u0902\u092F?(?!\p{L})/u,
+      ['onboardingScreen.alreadySigningInGoogle', 'chatScreen.userMessageTooLongError', 'done'],
+      'spoken neuter endings with a final anusvara',
+    ),
     required(/कृपया/, keysWhereEnglishHolds('lease'), 'कृपया wherever English says please'),
     required(
       /आप/,
