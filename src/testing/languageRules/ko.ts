@@ -37,6 +37,10 @@ export default {
       'parentheses only in the personality notice',
       keysOtherThan('chatScreen.changePersonalitySuccess'),
     ),
+    forbidden(
+      /[A-Za-z0-9}] (?:로|으로|와|과|의|를|을|에|에서|에게|이|가|는|은|도)(?!\p{Script=Hangul})/u,
+      'a particle after a Latin word or a placeholder is joined to it',
+    ),
     finalMarks({}, ['onboardingScreen.title'], 'each text ends with the mark of its English text'),
     required(
       /가요\?$/,
