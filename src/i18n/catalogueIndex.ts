@@ -11,6 +11,18 @@ import { gu } from './locales/gu';
 import { hi } from './locales/hi';
 import { id } from './locales/id';
 import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { kn } from './locales/kn';
+import { ko } from './locales/ko';
+import { ml } from './locales/ml';
+import { mr } from './locales/mr';
+import { nl } from './locales/nl';
+import { pl } from './locales/pl';
+import { pt } from './locales/pt';
+import { ro } from './locales/ro';
+import { ru } from './locales/ru';
+import { tr } from './locales/tr';
+import { uk } from './locales/uk';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -29,9 +41,21 @@ export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalog
   ar,
   bn,
   hi,
+  ru,
+  pt,
+  ja,
   de,
   it,
   id,
+  pl,
+  uk,
   fa,
+  ml,
+  kn,
+  ro,
   gu,
+  mr,
+  nl,
+  tr,
+  ko,
 };
