@@ -1,6 +1,10 @@
 import type { StringCatalogue } from './catalogue';
 import type { LanguageCode } from './languages';
 import { en } from './locales/en';
+import { or } from './locales/or';
+import { pa } from './locales/pa';
+import { ta } from './locales/ta';
+import { te } from './locales/te';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -14,4 +18,8 @@ export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
 // English.
 export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalogue>>> = {
   en,
+  pa,
+  or,
+  te,
+  ta,
 };
