@@ -146,7 +146,7 @@ export const ta: StringCatalogue = {
     getHelp: 'உதவி பெறவும்',
     signOut: 'வெளியேறு',
     language: 'மொழி',
-    downloadOrvy: 'Orvy-ஐப் பதிவிறக்குங்கள்: AI அரட்டை, பட உருவாக்கம் மற்றும் பலவற்றைத் தரும் செயலி!',
+    downloadOrvy: 'Orvy-ஐப் பதிவிறக்குங்கள், AI அரட்டை, பட உருவாக்கம் மற்றும் பலவற்றைத் தரும் செயலி!',
     getHelpEmailSubject: 'Orvy உதவிக் கோரிக்கை',
     twitter: 'ட்விட்டரில் ஆர்வி',
     announcements: 'அறிவிப்புகள்',
