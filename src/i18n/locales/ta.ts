@@ -50,7 +50,7 @@ export const ta: StringCatalogue = {
     existingUserAlreadyHasEmail:
       'உங்கள் தொலைபேசி எண் ஏற்கனவே ஒரு கணக்குடன் இணைக்கப்பட்டுள்ளது. உங்கள் தொலைபேசி எண் அல்லது அந்தக் கணக்கின் மின்னஞ்சல் மூலம் உள்நுழைய முயற்சிக்கவும்.',
     invalidCode: 'தவறான குறியீடு',
-    continueWithoutPhone: 'தொலைபேசியைச் சேர்க்காமல் தொடரவும்',
+    continueWithoutPhone: 'தொலைபேசி சேர்ப்பதைத் தவிர்க்கவும்',
   },
   nameScreen: {
     title: 'உங்கள் பெயர் என்ன?',

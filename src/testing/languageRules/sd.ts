@@ -61,6 +61,7 @@ export default {
     ]),
     forbidden(/[\u0660-\u0669\u06F0-\u06F9]/, 'Western digits, no Arabic-Indic digits'),
     forbidden(/(^|\s)(تون|توکي|تنهنجو|تنهنجي|تنهنجا)(\s|$)/, 'the polite plural توهان throughout'),
+    forbidden(/(^|\s)(اور|میں)(\s|$)/, 'the Sindhi signs ۽ and ۾, not the Urdu words for and and in'),
     forbidden(/،/, 'the Latin comma in two texts', LATIN_COMMA),
     punctuationSet(
       '.،؟!۾۽',
