@@ -44,7 +44,7 @@ export const or: StringCatalogue = {
   phoneConfirmOTPScreen: {
     defaultError: 'ଏହି ଫୋନ୍ ନମ୍ବର ଯାଞ୍ଚ କରିହେଲା ନାହିଁ। ଏହି ତ୍ରୁଟି ଜାରି ରହିଲେ, ଦୟାକରି ଆମ ସହ ଯୋଗାଯୋଗ କରନ୍ତୁ।',
     title: 'ଆମେ ପଠାଇଥିବା କୋଡ୍ ଦିଅନ୍ତୁ',
-    returnToLoginScreen: 'ଲଗ୍ ଇନ୍ କୁ ଫେରନ୍ତୁ',
+    returnToLoginScreen: 'ଲଗ୍ ଇନ୍ ପୃଷ୍ଠାକୁ ଫେରନ୍ତୁ',
     errorUserToMergeAlreadyHasPhone:
       'ଆପଣଙ୍କ ଆକାଉଣ୍ଟରେ ପୂର୍ବରୁ ଏକ ଫୋନ୍ ନମ୍ବର ଅଛି। ଏଥିରେ ଆଉ ଏକ ନମ୍ବର ଯୋଡ଼ିହେବ ନାହିଁ। ଆପଣଙ୍କ ଫୋନ୍ ନମ୍ବର ଦେଇ ଲଗ୍ ଇନ୍ କରି ଦେଖନ୍ତୁ।',
     existingUserAlreadyHasEmail:
@@ -68,7 +68,7 @@ export const or: StringCatalogue = {
   messageLoadingBox: {
     generatingImage: 'ଛବି ତିଆରି ହେଉଛି...',
     changingPersonality: 'ବ୍ୟକ୍ତିତ୍ୱ ବଦଳୁଛି...',
-    searching: 'ଇଣ୍ଟରନେଟ୍ ରେ ଖୋଜୁଛି...',
+    searching: 'ଇଣ୍ଟରନେଟରେ ଖୋଜୁଛି...',
   },
   verifyMagicLinkScreen: {
     loggingIn: 'ଲଗ୍ ଇନ୍ ହେଉଛି...',

@@ -10,7 +10,7 @@ export const zhCN: StringCatalogue = {
     scrollText1: '获取作业帮助',
     scrollText2: '为约会应用写出完美的开场白',
     scrollText3: '规划旅行和度假',
-    scrollText4: '练习学习外语',
+    scrollText4: '练习一门外语',
     scrollText5: '为你的社交媒体帖子生成图片',
     alertTitleGoogle: '使用Google登录时出错',
     alreadySigningInGoogle: '哎呀...我们检测到你已在使用Google登录。请稍等几秒后重试。',

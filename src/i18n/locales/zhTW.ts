@@ -10,7 +10,7 @@ export const zhTW: StringCatalogue = {
     scrollText1: '幫你搞定作業',
     scrollText2: '為交友應用程序寫出完美的開場白',
     scrollText3: '規劃旅行和假期',
-    scrollText4: '練習學習外語',
+    scrollText4: '練習一門外語',
     scrollText5: '為您的社交媒體帖子生成圖片',
     alertTitleGoogle: '使用Google登入時發生錯誤',
     alreadySigningInGoogle: '糟糕...我們偵測到您已在使用Google登入。請稍候幾秒再試一次。',
