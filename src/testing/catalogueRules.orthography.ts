@@ -7,8 +7,7 @@ import { type CatalogueRule, type RuleKind, textsOf } from './catalogueRules';
 
 const ENGLISH = new Map(textsOf(en).map(([key, text]) => [key, String(text)]));
 
-/** Every lookup key, in English order. */
-export const ALL_KEYS: readonly string[] = [...ENGLISH.keys()];
+const ALL_KEYS: readonly string[] = [...ENGLISH.keys()];
 
 /** Every key but the listed ones: for a rule that holds everywhere except where a language departs from it. */
 export function keysExcept(keys: readonly string[]): string[] {
@@ -24,7 +23,7 @@ const FIXED_PARTS = new RegExp(
 );
 
 /** The text with the parts every language keeps from English blanked out. */
-export function ownWords(text: string): string {
+function ownWords(text: string): string {
   return text.replace(FIXED_PARTS, ' ');
 }
 
@@ -110,20 +109,20 @@ export function finalStop(
 }
 
 /**
- * An invisible joiner (`joiner`, one character) stands only in the listed keys, exactly as often as listed,
- * and every time right after a character matching `after`.
+ * An invisible joiner (`joiner`, written by its code point) stands only in the listed keys, exactly as often
+ * as listed, and every time right after a character matching `after`.
  */
 export function joinerPlacement(
-  joiner: string,
+  joiner: RegExp,
   after: RegExp,
   counts: Readonly<Record<string, number>>,
   description: string,
 ): CatalogueRule {
-  const misplaced = new RegExp(`(?<!${after.source})${joiner}`, 'u');
+  const misplaced = new RegExp(`(?<!${after.source})${joiner.source}`, 'u');
   return rule(
     'joiner',
     description,
-    (text, key) => count(text, new RegExp(joiner, 'u')) !== (counts[key] ?? 0) || misplaced.test(text),
+    (text, key) => count(text, joiner) !== (counts[key] ?? 0) || misplaced.test(text),
   );
 }
 

@@ -73,8 +73,8 @@ export default {
     ),
     forbidden(/\}[\u0C00-\u0C7F]/u, 'a space between a placeholder and its ending'),
     joinerPlacement(
-      '\u200C',
-      /\u0C4D/,
+      /\u200C/u,
+      /\u0C4D/u,
       {
         'onboardingScreen.continueWithEmail': 1,
         'onboardingScreen.unknownGoogleSignInError': 1,
