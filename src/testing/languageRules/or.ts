@@ -1,4 +1,4 @@
-import { type LanguageRules, forbidden, quoted, scriptShare } from '../catalogueRules';
+import { type LanguageRules, forbidden, quoted, required, scriptShare } from '../catalogueRules';
 import {
   finalStop,
   keysExcept,
@@ -53,6 +53,13 @@ export default {
       { 'onboardingScreen.outdatedGooglePlayServices': 2 },
       'Google Play followed by the Odia word for services, both times',
     ),
+    required(
+      /^Dating apps /,
+      ['onboardingScreen.scrollText2'],
+      '"Dating apps" in Latin letters in the dating-apps text',
+    ),
+    required(/\?$/, FAMILIAR, 'a question ends with "?"'),
+    required(/!$/, ['settingsScreen.downloadOrvy'], 'the share text ends with "!"'),
     forbidden(/[\u0B66-\u0B6F]/, 'Western digits, no Odia digits'),
     forbidden(/ମୋବାଇଲ/, 'the common word for phone, never mobile'),
     onlyIn(/ତୁମ/, FAMILIAR, 'the familiar second person in the four questions, nowhere else'),

@@ -4,6 +4,7 @@ import {
   keysExcept,
   latinWords,
   nameForm,
+  occurs,
   onlyIn,
   ownScriptOnly,
   punctuationSet,
@@ -74,10 +75,10 @@ export default {
       { spelling: /வாட்ஸ்அப்/, keys: ['phoneNumberScreen.linkTitle'] },
       'WhatsApp in Tamil letters in the link title',
     ),
-    required(
+    occurs(
       /Google Play சேவைகள/,
-      ['onboardingScreen.outdatedGooglePlayServices'],
-      'Google Play followed by the Tamil word for services',
+      { 'onboardingScreen.outdatedGooglePlayServices': 2 },
+      'Google Play followed by the Tamil word for services, both times',
     ),
     forbidden(
       /இமெயில்|ஈமெயில்|மெயில்|போன்|சாட்|லிங்க்|லாகின்|லாக்இன்|இன்டர்நெட்|டவுன்லோட்|டைப்|கோட்|மொபைல்|கைபேசி/,

@@ -76,6 +76,7 @@ export default {
       ['settingsAccountScreen.deleteAccountConfirmation'],
       'the question closed with "?" before the second sentence',
     ),
+    required(/AI, .+!$/, ['settingsScreen.downloadOrvy'], 'the share text lists with "," and ends with "!"'),
     finalStop('', 'no text ends with a full stop'),
     quoted({
       'emailMagicLinkScreen.title': 'เปิดลิงค์ที่เราส่งไปที่ {{email}} เพื่อดำเนินการต่อ',

@@ -91,6 +91,7 @@ export default {
       'forbidden',
     ),
     punctuationSet('。，？！', 'full-width 。，？！ and "..."; no ASCII marks, no other ellipsis'),
+    required(/，[^，！]+等/, ['settingsScreen.downloadOrvy'], 'listed nouns separated by ，'),
     finalStop('。', '。 where English ends with a full stop', {
       'onboardingScreen.scrollText1': '',
       'phoneConfirmOTPScreen.invalidCode': '',
