@@ -17,12 +17,21 @@ import { ko } from './locales/ko';
 import { ml } from './locales/ml';
 import { mr } from './locales/mr';
 import { nl } from './locales/nl';
+import { or } from './locales/or';
+import { pa } from './locales/pa';
 import { pl } from './locales/pl';
 import { pt } from './locales/pt';
 import { ro } from './locales/ro';
 import { ru } from './locales/ru';
+import { sd } from './locales/sd';
+import { ta } from './locales/ta';
+import { te } from './locales/te';
+import { th } from './locales/th';
 import { tr } from './locales/tr';
 import { uk } from './locales/uk';
+import { ur } from './locales/ur';
+import { zhCN } from './locales/zhCN';
+import { zhTW } from './locales/zhTW';
 
 /** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
 type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
@@ -38,6 +47,8 @@ export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalog
   en,
   es,
   fr,
+  zhCN,
+  zhTW,
   ar,
   bn,
   hi,
@@ -47,14 +58,21 @@ export const catalogueIndex: Readonly<Partial<Record<CatalogueKey, StringCatalog
   de,
   it,
   id,
+  ur,
   pl,
   uk,
   fa,
   ml,
   kn,
+  pa,
   ro,
   gu,
+  or,
+  sd,
   mr,
+  te,
+  ta,
+  th,
   nl,
   tr,
   ko,
