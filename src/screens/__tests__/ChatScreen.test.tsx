@@ -254,6 +254,7 @@ describe('handleSend', () => {
 
     await send('A very long question');
     await answers[0].push('<error>\n{"code":"UserMessageTooLong","body":"too long"}');
+    await answers[0].end();
     const error = await screen.findByText('Your message is too long. Please shorten it and try again.');
     expect(error).toBeOnTheScreen();
     expect(screen.getByText('A very long question')).toBeOnTheScreen();
@@ -293,7 +294,7 @@ describe('handleSend', () => {
     // Writing the first answer's conversation into the cache does not take the waiting voice message away.
     await settle();
     expect(screen.getByTestId('audio-playback')).toBeOnTheScreen();
-    await answers[1].push('<user>\nSpoken words');
+    await answers[1].push('<user>\nSpoken words\n');
     expect(await screen.findByText('Spoken words')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,7 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 
 const NOW = '2024-03-01T12:00:00.000Z';
+const IDLE_MS = 30_000;
 const encoder = new TextEncoder();
 
 type BodyPart = string | Uint8Array | Error;
@@ -87,6 +88,7 @@ function setup({
     fixedHeaders: () => ({ 'x-platform': 'ios', 'x-app-version': '' }),
     authorization: () => bearer,
     refreshToken,
+    idleTimeoutMs: IDLE_MS,
   });
   const queryClient = new QueryClient();
   if (cached) queryClient.setQueryData(conversationQueryKey(cached.id), cached);
@@ -193,7 +195,7 @@ describe('the request', () => {
   });
 
   it('a voice message sends its recording id and an empty text', async () => {
-    const t = setup({ responses: [answer(200, ['<user>\nHello', 'A'])], cached: conversation('c1') });
+    const t = setup({ responses: [answer(200, ['<user>\nHello\n', 'A'])], cached: conversation('c1') });
     const voice: Message = {
       ...userMessage(''),
       Audio: { id: 'rec-9', url: 'u', isLoadingTranscription: true },
@@ -439,16 +441,16 @@ describe('failures', () => {
     expect(t.lastHead()).toBeNull();
   });
 
-  it('an error chunk ends reading, closes the stream and shows its code', async () => {
+  it('an error chunk after part of the answer shows its code and keeps the text that had arrived', async () => {
     const response = answer(200, [
+      '<user>\nU',
       'Par',
       '<error>\n{"code":"UserMessageTooLong","body":"long"}',
-      'never read',
     ]);
     const t = setup({ responses: [response], cached: conversation('c1') });
     await t.run();
-    expect(response.state.cancelled).toBe(true);
     expect(t.lastHead()).toMatchObject({ type: 'Error', body: expect.stringContaining('too long') });
+    expect(bodies(t.lastList())).toEqual(['Character:Par', 'User:U', 'Character:Earlier']);
     expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
   });
 
@@ -498,20 +500,70 @@ describe('failures', () => {
     expect(logger.error).toHaveBeenCalledWith('Unknown server error', expect.anything());
   });
 
-  it('a stream broken off mid-answer surfaces the error, keeps the user message and caches nothing', async () => {
-    const t = setup({
-      responses: [answer(200, ['<user>\nU', 'Half an ans', new TypeError('Network request failed')])],
-      cached: conversation('c1'),
-    });
-    await expect(t.run()).rejects.toThrow('Network request failed');
-    expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
-      error: { message: 'Network request failed' },
-    });
-    expect(t.lastHead()).toBeNull();
-    expect(bodies(t.lastList())).toEqual(['User:U', 'Character:Earlier']);
-    expect(t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))).toEqual(conversation('c1'));
-    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
-  });
+  const GENERIC = 'There was an error while processing your message.';
+  const broken = new TypeError('Network request failed');
+
+  it.each([
+    {
+      name: 'a stream broken off after two chunks',
+      parts: ['<user>\nU', 'Half an ans', broken],
+      kept: ['Character:Half an ans', 'User:U', 'Character:Earlier'],
+      log: ['Unknown server error', { error: { message: 'Network request failed' } }],
+    },
+    {
+      name: 'a stream broken off before any answer text',
+      parts: ['<user>\nU', broken],
+      kept: null,
+      log: ['Unknown server error', { error: { message: 'Network request failed' } }],
+    },
+    {
+      name: 'a stream that ends right after the echo',
+      parts: ['<user>\nU'],
+      kept: null,
+      log: ['Unknown server error', { error: { message: 'The answer stream ended before its answer' } }],
+    },
+    {
+      name: 'a stream that ends inside a marker',
+      parts: ['<user>\nU', 'Some text<err'],
+      kept: ['Character:Some text', 'User:U', 'Character:Earlier'],
+      log: ['Unknown server error', { error: { message: 'The answer stream ended before its answer' } }],
+    },
+    {
+      name: 'an error chunk with a code the table does not know',
+      parts: ['<user>\nU', '<error>\n{"code":"SomethingNew","body":"M"}'],
+      kept: null,
+      log: ['Unknown server error: 400 SomethingNew M', { status: 400, code: 'SomethingNew' }],
+    },
+    {
+      name: 'an error chunk whose body is not JSON',
+      parts: ['<user>\nU', 'Hal', 'f<error>\n<html>secret page</html>'],
+      kept: ['Character:Half', 'User:U', 'Character:Earlier'],
+      log: [
+        'Unknown server error',
+        { error: { message: 'Unreadable streamed error response (24 characters)' } },
+      ],
+    },
+  ])(
+    '$name shows the generic error message, keeps what had arrived and caches nothing',
+    async ({ parts, kept, log }) => {
+      const t = setup({ responses: [answer(200, parts)], cached: conversation('c1') });
+      await t.run();
+      expect(t.lastHead()).toEqual({
+        id: expect.any(String),
+        uiType: 'message',
+        type: 'Error',
+        body: GENERIC,
+        createdAt: NOW,
+      });
+      expect(bodies(t.lastList())).toEqual(kept ?? ['User:U', 'Character:Earlier']);
+      expect(logger.error).toHaveBeenCalledWith(...log);
+      expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('secret');
+      expect(t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))).toEqual(
+        conversation('c1'),
+      );
+      expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    },
+  );
 
   it('an answer without a readable body clears the head bubble and ends', async () => {
     const t = setup({
