@@ -141,16 +141,21 @@ function guardedView(view: () => ChatSendView, signal: AbortSignal): ChatSendVie
   };
 }
 
-function anySignal(signals: AbortSignal[]): AbortSignal {
+// One signal that aborts with the first of the given ones; `release` unhooks it when the run is over, so that
+// the session's signal does not collect a listener per send.
+function anySignal(signals: AbortSignal[]): { signal: AbortSignal; release: () => void } {
   const controller = new AbortController();
+  const hooks: (() => void)[] = [];
   for (const signal of signals) {
     if (signal.aborted) {
       controller.abort(signal.reason);
       break;
     }
-    signal.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
+    const onAbort = () => controller.abort(signal.reason);
+    signal.addEventListener('abort', onAbort);
+    hooks.push(() => signal.removeEventListener('abort', onAbort));
   }
-  return controller.signal;
+  return { signal: controller.signal, release: () => hooks.forEach((unhook) => unhook()) };
 }
 
 function stopFailure(stop: ChunkStop): unknown {
@@ -287,7 +292,7 @@ function logUnknownServerError(error: APIServerError) {
 
 export async function runChatSend(input: ChatSendInput, deps: ChatSendDeps): Promise<void> {
   // The session that is current now owns the run: its end aborts it, as does the screen's.
-  const signal = anySignal(deps.signal ? [sessionSignal(), deps.signal] : [sessionSignal()]);
+  const { signal, release } = anySignal(deps.signal ? [sessionSignal(), deps.signal] : [sessionSignal()]);
   const view = guardedView(deps.view, signal);
   try {
     await readAndStore(input, deps, signal, view);
@@ -317,5 +322,7 @@ export async function runChatSend(input: ChatSendInput, deps: ChatSendDeps): Pro
       return;
     }
     view.setHeadBubble(errorMessage(key));
+  } finally {
+    release();
   }
 }

@@ -11,6 +11,8 @@ import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
 
+import { endSessionScope } from '@/api/sessionScope';
+
 import { runChatSend, type ChatSendInput, type ChatSendView } from '../chatSend';
 import { createChatTransport, type FetchLike, type FetchResponseLike } from '../transportCore';
 
@@ -21,7 +23,9 @@ const NOW = '2024-03-01T12:00:00.000Z';
 const IDLE_MS = 30_000;
 const encoder = new TextEncoder();
 
-type BodyPart = string | Uint8Array | Error;
+/** A read that never settles: the backend stopped sending without closing. */
+const HANG = Symbol('hang');
+type BodyPart = string | Uint8Array | Error | typeof HANG;
 
 // A response body that hands out the given parts one read at a time; an Error part breaks the connection.
 function streamBody(parts: BodyPart[]) {
@@ -32,6 +36,7 @@ function streamBody(parts: BodyPart[]) {
       read: async () => {
         if (index >= parts.length) return { done: true };
         const part = parts[index++];
+        if (part === HANG) return new Promise<never>(() => undefined);
         if (part instanceof Error) throw part;
         return { done: false, value: typeof part === 'string' ? encoder.encode(part) : part };
       },
@@ -53,7 +58,7 @@ function answer(status: number, parts: BodyPart[]): FetchResponseLike & { state:
   return { status, body, text: async () => text, state };
 }
 
-type Sent = { url: string; headers: Record<string, string>; body: unknown };
+type Sent = { url: string; headers: Record<string, string>; body: unknown; signal: AbortSignal };
 
 function setup({
   responses,
@@ -73,7 +78,7 @@ function setup({
   const queue = [...responses];
   let bearer: string | undefined = authorization ?? undefined;
   const fetch: FetchLike = async (url, init) => {
-    sent.push({ url, headers: init.headers, body: JSON.parse(init.body) });
+    sent.push({ url, headers: init.headers, body: JSON.parse(init.body), signal: init.signal });
     const next = queue.shift();
     if (!next) throw new Error('no more answers');
     return next;
@@ -102,7 +107,7 @@ function setup({
   } satisfies ChatSendView;
   const getConversation = jest.fn<Promise<Conversation>, [string]>();
   const postFetchConversationTitle = jest.fn<Promise<{ title?: string | null; emoji?: string | null }>, []>();
-  const run = (input: Partial<ChatSendInput> = {}) =>
+  const run = (input: Partial<ChatSendInput> = {}, signal?: AbortSignal) =>
     runChatSend(
       {
         userMessage: userMessage('U'),
@@ -112,7 +117,7 @@ function setup({
         isHapticFeedbackEnabled: false,
         ...input,
       },
-      { queryClient, view: () => view, transport, getConversation, postFetchConversationTitle },
+      { queryClient, view: () => view, transport, getConversation, postFetchConversationTitle, signal },
     );
   const lastHead = () => view.setHeadBubble.mock.calls.at(-1)?.[0];
   const lastList = (): Message[] | undefined => view.setDisplayedList.mock.calls.at(-1)?.[0];
@@ -190,6 +195,7 @@ describe('the request', () => {
           Authorization: 'Bearer old',
         },
         body: { createNewConversation: false, conversationId: 'c1', userMessage: 'U', model: sentModel },
+        signal: expect.any(AbortSignal),
       },
     ]);
   });
@@ -583,5 +589,78 @@ describe('failures', () => {
     });
     await t.run();
     expect(t.lastList()?.[0].body).toBe('Grüße 👋');
+  });
+});
+
+describe('a run that ends early', () => {
+  const settleReads = () => new Promise((resolve) => setImmediate(resolve));
+  const viewCalls = (view: ChatSendView) =>
+    Object.values(view).reduce((n, fn) => n + (fn as jest.Mock).mock.calls.length, 0);
+
+  it('an answer that sends nothing for the idle time ends like a broken one and lets its connection go', async () => {
+    const response = answer(200, ['<user>\nU', 'Part', HANG]);
+    const t = setup({ responses: [response], cached: conversation('c1') });
+    const run = t.run();
+    await settleReads();
+    expect(t.lastHead()).toMatchObject({ type: 'Character', body: 'Part' });
+    await jest.advanceTimersByTimeAsync(IDLE_MS);
+    await run;
+    expect(t.lastHead()).toMatchObject({
+      type: 'Error',
+      body: 'There was an error while processing your message.',
+    });
+    expect(bodies(t.lastList())).toEqual(['Character:Part', 'User:U', 'Character:Earlier']);
+    expect(response.state.cancelled).toBe(true);
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
+      error: { message: `The answer sent nothing for ${IDLE_MS} ms` },
+    });
+  });
+
+  it('each byte that arrives starts the idle time again', async () => {
+    const t = setup({ responses: [answer(200, ['<user>\nU', HANG])], cached: conversation('c1') });
+    const run = t.run();
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(IDLE_MS - 1);
+    expect(t.sent[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+  });
+
+  it.each([
+    { name: 'the screen closes', end: (screen: AbortController) => screen.abort() },
+    { name: 'the session ends', end: () => endSessionScope() },
+  ])('when $name mid-answer, the request is aborted and nothing more is written', async ({ end }) => {
+    const response = answer(200, ['<user>\nU', 'Part', HANG]);
+    const t = setup({ responses: [response] });
+    const screen = new AbortController();
+    const run = t.run({ createNewConversation: true }, screen.signal);
+    await settleReads();
+    const before = viewCalls(t.view);
+    end(screen);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(response.state.cancelled).toBe(true);
+    expect(viewCalls(t.view)).toBe(before);
+    expect(t.postFetchConversationTitle).not.toHaveBeenCalled();
+    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends while a new chat fetches its title writes nothing and opens nothing', async () => {
+    const t = setup({ responses: [answer(200, ['<user>\nU', 'Done'])] });
+    let answerTitle: (title: { title: string; emoji: string }) => void = () => undefined;
+    t.postFetchConversationTitle.mockReturnValue(new Promise((resolve) => (answerTitle = resolve)));
+    t.getConversation.mockResolvedValue(conversation('c1'));
+    const run = t.run({ createNewConversation: true });
+    await settleReads();
+    expect(t.postFetchConversationTitle).toHaveBeenCalled();
+    endSessionScope();
+    answerTitle({ title: 'Theirs', emoji: '🐱' });
+    await run;
+    expect(t.queryClient.getQueryData(conversationQueryKey('c1'))).toBeUndefined();
+    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    expect(t.view.openConversation).not.toHaveBeenCalled();
   });
 });
