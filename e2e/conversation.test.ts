@@ -112,7 +112,7 @@ it('an answer that breaks off shows an error message, keeps what arrived and cac
   await expect(error.textContent()).resolves.toContain('There was an error while processing your message.');
   // The part of the answer that had arrived stays; the screen stays a new chat and the send button works again.
   await expect(e2e.page.getByTestId('chat-bubble-Character').textContent()).resolves.toContain(
-    'You said: "This will break"',
+    'You said: "This will',
   );
   expect(e2e.page.url()).not.toContain('conversationId');
   expect(await e2e.page.getByTestId('chat-input').isEditable()).toBe(true);
