@@ -190,7 +190,7 @@ measure('echo and 10,000 reads of 1 to 4 characters', smallChunks, small, 51);
 
 const mid = answerText(256 * 1024, next);
 measure(
-  'echo and 256 KB answer in random reads of 1 to 16 bytes (markers and characters cut)',
+  'echo and 256 KB answer in random reads of 1 to 16 bytes (the echo and characters cut)',
   cutBytes(encoder.encode(ECHO + mid), 16, next),
   mid,
   21,

@@ -175,13 +175,14 @@ async function readAndStore(
   const { conversationId } = input;
   const cached = queryClient.getQueryData<Conversation>(conversationQueryKey(conversationId));
 
+  // An answer that went quiet for the idle time, even before its body began, counts as one that broke off.
+  const idleAsBroken = (error: unknown) =>
+    error instanceof ChatIdleTimeoutError ? new StreamFailure(error, null) : error;
   let response;
   try {
     response = await deps.transport(chatRequestOf(input), signal);
   } catch (error) {
-    // An answer that never began within the idle time counts as one that broke off.
-    if (error instanceof ChatIdleTimeoutError) throw new StreamFailure(error, null);
-    throw error;
+    throw idleAsBroken(error);
   }
   if (response.chunks === null) {
     logger.error('Response does not contain stream');
@@ -189,7 +190,7 @@ async function readAndStore(
     return;
   }
   if (response.status >= 400) {
-    const body = await response.readJson();
+    const body = await response.readJson().catch((error: unknown) => Promise.reject(idleAsBroken(error)));
     throw new APIServerError(response.status, body, codeOf((body as { code?: unknown } | null)?.code));
   }
 

@@ -65,19 +65,19 @@ function heldTailLength(text: string): number {
   return 0;
 }
 
+// One step of reading: works on a mutable copy of the state and collects the chunks it decides.
 class Reading {
   position: Position;
   held: string;
   answerStarted: boolean;
+  readonly sentText: string;
   readonly chunks: ReadChunk[] = [];
 
-  constructor(
-    state: ReaderState,
-    readonly sentText: string,
-  ) {
+  constructor(state: ReaderState) {
     this.position = state.position;
     this.held = state.held;
     this.answerStarted = state.answerStarted;
+    this.sentText = state.sentText;
   }
 
   state(): ReaderState {
@@ -231,7 +231,7 @@ export function readText(state: ReaderState, text: string): ReadResult {
   if (state.position === 'answer' && state.held === '' && state.answerStarted && !text.includes('<')) {
     return { state, chunks: [{ type: 'text', text }] };
   }
-  const reading = new Reading({ ...state, held: state.held + text }, state.sentText);
+  const reading = new Reading({ ...state, held: state.held + text });
   reading.run(false);
   return { state: reading.state(), chunks: reading.chunks };
 }
@@ -246,7 +246,7 @@ export function endOfStream(state: ReaderState): EndResult {
     (position === 'start' ||
       (position === 'chunkStart' && isProperPrefix(held, ERROR_MARKER)) ||
       (position === 'answer' && isProperPrefix(held, ERROR_IN_TEXT)));
-  const reading = new Reading(cutMarker ? { ...state, held: '' } : state, state.sentText);
+  const reading = new Reading(cutMarker ? { ...state, held: '' } : state);
   reading.run(true);
   const ended = reading.chunks.some((chunk) => chunk.type === 'error' || chunk.type === 'userInvalid');
   return { chunks: reading.chunks, cutShort: !ended && (cutMarker || !reading.answerStarted) };

@@ -26,6 +26,8 @@ const encoder = new TextEncoder();
 /** A read that never settles: the backend stopped sending without closing. */
 const HANG = Symbol('hang');
 type BodyPart = string | Uint8Array | Error | typeof HANG;
+/** A request that the backend never answers, not even with its headers. */
+const NO_ANSWER = Symbol('no answer');
 
 // A response body that hands out the given parts one read at a time; an Error part breaks the connection.
 function streamBody(parts: BodyPart[]) {
@@ -67,7 +69,7 @@ function setup({
   authorization = 'Bearer old',
   refreshedToken,
 }: {
-  responses: FetchResponseLike[];
+  responses: (FetchResponseLike | typeof NO_ANSWER)[];
   cached?: Conversation;
   list?: Conversation[];
   /** null: no bearer held. */
@@ -81,6 +83,7 @@ function setup({
     sent.push({ url, headers: init.headers, body: JSON.parse(init.body), signal: init.signal });
     const next = queue.shift();
     if (!next) throw new Error('no more answers');
+    if (next === NO_ANSWER) return new Promise<never>(() => undefined);
     return next;
   };
   const refreshToken = jest.fn(async () => {
@@ -614,6 +617,19 @@ describe('a run that ends early', () => {
     expect(t.sent[0].signal.aborted).toBe(true);
     expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
       error: { message: `The answer sent nothing for ${IDLE_MS} ms` },
+    });
+  });
+
+  it('a request never answered ends like a broken answer after the idle time', async () => {
+    const t = setup({ responses: [NO_ANSWER], cached: conversation('c1') });
+    const run = t.run();
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(IDLE_MS);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(t.lastHead()).toMatchObject({
+      type: 'Error',
+      body: 'There was an error while processing your message.',
     });
   });
 
