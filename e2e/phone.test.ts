@@ -58,8 +58,7 @@ describe.each([
     await enterCode(await e2e.dev.phoneCode(NUMBER));
 
     await e2e.waitForPath('/onboarding/NameScreen');
-    // The name step is a placeholder for now (its header title and its text).
-    await e2e.page.getByText('NameScreen').last().waitFor();
+    await e2e.page.getByTestId('name-input').waitFor();
     expect(await e2e.storageItem('REFRESH_TOKEN_KEY')).toEqual(expect.any(String));
     const events = await trackedEvents('Phone Number Verification Succeeded');
     expect(events.map((e) => e.eventName)).toEqual([

@@ -1,6 +1,8 @@
 import type { ConsoleMessage } from 'playwright-core';
 
+import type { StringCatalogue } from '../src/i18n/catalogue';
 import { catalogueIndex } from '../src/i18n/catalogueIndex';
+import { en } from '../src/i18n/locales/en';
 import { setupE2E, waitUntil } from './harness';
 
 // The onboarding name and language steps, the settings and account pages and the language pickers, in the
@@ -37,10 +39,10 @@ async function profileOnBackend() {
   return body;
 }
 
-/** Signs in through the development Google stand-in with this address. */
-async function signInWithGoogle(address: string) {
+/** Signs in through the development Google stand-in with this address, on a welcome screen in `texts`. */
+async function signInWithGoogle(address: string, texts: StringCatalogue = en) {
   e2e.page.once('dialog', (dialog) => void dialog.accept(address));
-  await e2e.page.getByText('Continue with Google').click();
+  await e2e.page.getByText(texts.onboardingScreen.continueWithGoogle).click();
 }
 
 /** Answers the next browser dialog (alert or confirm) and gives its text. */
@@ -58,10 +60,11 @@ describe('onboarding name and language', () => {
     await setBrowserLanguage('fr-FR');
     const lines = recordConsole();
     await e2e.goto('/onboarding');
-    await signInWithGoogle('newcomer@example.com');
+    const french = catalogueIndex.fr!;
+    await signInWithGoogle('newcomer@example.com', french);
     await e2e.waitForPath('/onboarding/LinkPhoneNumberScreen');
-    // The linking step is still a placeholder: go on to the name step as its skip button will.
-    await e2e.goto('/onboarding/NameScreen');
+    await e2e.page.getByTestId('phone-skip').click();
+    await e2e.waitForPath('/onboarding/NameScreen');
 
     const name = e2e.page.getByTestId('name-input');
     await name.waitFor({ timeout: TIMEOUT });
@@ -72,7 +75,13 @@ describe('onboarding name and language', () => {
 
     await e2e.page.getByTestId('language-button').click();
     await e2e.waitForPath('/onboarding/SetLanguageScreen');
-    await e2e.page.getByText('Change language').first().waitFor();
+    // The layout looks its title up when it draws, which may be before the device language applies.
+    await e2e.page
+      .getByText(
+        new RegExp(`^(${french.changeLanguageScreen.headerTitle}|${en.changeLanguageScreen.headerTitle})$`),
+      )
+      .first()
+      .waitFor();
     await e2e.page.getByText('Deutsch', { exact: true }).click();
     await e2e.page.getByTestId('language-done').click();
     await e2e.waitForPath('/onboarding/LanguageScreen');
@@ -88,8 +97,7 @@ describe('onboarding name and language', () => {
     // The name step sent the browser's French, the picker German; the interface ends in German.
     expect(switches(lines)).toContain('fr');
     expect(switches(lines).at(-1)).toBe('de');
-    const german = catalogueIndex.de;
-    if (german) await e2e.page.getByText(german.conversationsScreen.headerTitle).first().waitFor();
+    await e2e.page.getByText(catalogueIndex.de!.conversationsScreen.headerTitle).first().waitFor();
   });
 });
 
