@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useLinkingURL } from 'expo-linking';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
@@ -11,6 +11,7 @@ import '@/startup';
 
 import { TamaguiProvider } from 'tamagui';
 
+import { createQueryClient } from '@/api/queryClient';
 import { AuthSessionProvider } from '@/api/session';
 import { GOOGLE_WEB_CLIENT_ID, SENTRY_DSN } from '@/api/settings';
 import { OrvySlot } from '@/components/OrvySlot';
@@ -27,7 +28,7 @@ export const FONT_WAIT_LIMIT_MS = 5000;
 
 initCrashReporting(SENTRY_DSN);
 configureGoogleSignIn(GOOGLE_WEB_CLIENT_ID);
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function useFontsReady(): boolean {
