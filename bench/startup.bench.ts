@@ -45,6 +45,8 @@ type Case = {
   name: string;
   url: () => string;
   selector: string;
+  /** Counts from the first contentful paint on, when that comes after the text is in the page. */
+  painted?: boolean;
   /** Prepares the backend and the page's storage before the page loads. */
   prepare?: (page: Page) => Promise<void>;
 };
@@ -77,6 +79,8 @@ const markFirstMatch = (selector: string) => `
   })();
 `;
 
+const FIRST_PAINT = "performance.getEntriesByName('first-contentful-paint')[0]?.startTime";
+
 async function measure(browser: Browser, condition: Condition, testCase: Case): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
@@ -96,7 +100,11 @@ async function measure(browser: Browser, condition: Condition, testCase: Case): 
     }
     await page.goto(testCase.url(), { waitUntil: 'commit' });
     await page.waitForFunction('window.__firstMatch !== undefined', null, { timeout: WAIT_MS, polling: 50 });
-    return (await page.evaluate('window.__firstMatch')) as number;
+    const inPage = (await page.evaluate('window.__firstMatch')) as number;
+    if (!testCase.painted) return inPage;
+    // Text in the page is not yet text on the screen: a face still loading can hold its painting back.
+    await page.waitForFunction(FIRST_PAINT, null, { timeout: WAIT_MS, polling: 50 });
+    return Math.max(inPage, (await page.evaluate(FIRST_PAINT)) as number);
   } finally {
     await context.close();
   }
@@ -161,8 +169,13 @@ async function main() {
       `);
     };
     const cases: Case[] = [
-      { name: 'minimal page, first text', url: () => `${blankUrl}/`, selector: HELLO_TEXT },
-      { name: 'signed out, welcome screen first text', url: () => `${appUrl}/`, selector: WELCOME_TEXT },
+      { name: 'minimal page, first text', url: () => `${blankUrl}/`, selector: HELLO_TEXT, painted: true },
+      {
+        name: 'signed out, welcome screen first text',
+        url: () => `${appUrl}/`,
+        selector: WELCOME_TEXT,
+        painted: true,
+      },
       {
         name: 'signed in, first conversation row',
         url: () => `${appUrl}/`,
