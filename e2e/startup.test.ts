@@ -1,4 +1,4 @@
-import { setupE2E, waitUntil } from './harness';
+import { API_URL, setupE2E, waitUntil } from './harness';
 
 // Start-up as a person meets it: no tokens, the e-mail sign-in link, and a start with stored tokens.
 const e2e = setupE2E();
@@ -75,5 +75,52 @@ describe('start-up', () => {
     expect((await e2e.dev.counters()).refresh).toBe(1);
     expect(e2e.pathname()).toBe('/');
     expect(await e2e.storageItem('REFRESH_TOKEN_KEY')).toBe(refreshToken);
+  });
+
+  it('a signed-in start refreshes once: both first requests wait for it and each is resent once', async () => {
+    const { accessToken } = await e2e.signIn({ email: 'mia@example.com', name: 'Mia' });
+    const chat = await e2e.dev.chat(accessToken, {
+      conversationId: 'conv-start',
+      userMessage: 'Hello',
+      createNewConversation: true,
+    });
+    expect(chat.status).toBe(200);
+    const firstAnswers = async () =>
+      (await e2e.dev.requests()).filter(
+        (r) => r.method === 'GET' && ['/user/self', '/conversation'].includes(r.path),
+      );
+    // The refresh is held until both first requests have been answered 401, so the second 401 surely comes
+    // while it runs.
+    await e2e.page.route(`${API_URL}/auth/refresh-tokens`, async (route) => {
+      await waitUntil(firstAnswers, (list) => list.filter((r) => r.status === 401).length === 2);
+      await route.continue();
+    });
+
+    await e2e.goto('/');
+    await e2e.page.getByTestId('conversation-row-conv-start').waitFor();
+
+    expect((await e2e.dev.counters()).refresh).toBe(1);
+    const sent = (path: string, list: { path: string; status: number; bearer: string }[]) =>
+      list.filter((r) => r.path === path).map((r) => `${r.status} ${r.bearer}`);
+    const answers = await firstAnswers();
+    expect(sent('/user/self', answers)).toEqual(['401 none', '200 valid']);
+    expect(sent('/conversation', answers)).toEqual(['401 none', '200 valid']);
+    const log = await e2e.dev.requests();
+    const afterRefresh = log.slice(log.findIndex((r) => r.path === '/auth/refresh-tokens') + 1);
+    expect(afterRefresh.filter((r) => r.status >= 400)).toEqual([]);
+    expect(await e2e.page.getByTestId('conversations-error').count()).toBe(0);
+  });
+
+  it('a signed-out start asks for the user once and leaves the 401 alone', async () => {
+    await e2e.goto('/');
+    await e2e.page.getByTestId('onboarding-product-name').waitFor();
+    // Past the query cache's first retry delays (1 s, then 2 s), a retry would have gone out.
+    await e2e.page.waitForTimeout(3500);
+    // One ask: the request and the client's one resend (no refresh token is stored), both answered 401.
+    expect(userSelf(await e2e.dev.requests())).toEqual([
+      { method: 'GET', path: '/user/self', status: 401, bearer: 'none' },
+      { method: 'GET', path: '/user/self', status: 401, bearer: 'none' },
+    ]);
+    expect((await e2e.dev.counters()).refresh).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useLinkingURL } from 'expo-linking';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,10 +10,12 @@ import '@/startup';
 
 import { TamaguiProvider } from 'tamagui';
 
+import { createQueryClient } from '@/api/queryClient';
 import { AuthSessionProvider } from '@/api/session';
 import { GOOGLE_WEB_CLIENT_ID, SENTRY_DSN } from '@/api/settings';
 import { OrvySlot } from '@/components/OrvySlot';
 import { initCrashReporting } from '@/platform/crash';
+import { FIRST_FRAME_WAITS_FOR_FONTS, useFontFaces } from '@/platform/fonts';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { logger } from '@/platform/logger';
 import { INTER_FONT_FACES } from '@/theme/fonts';
@@ -30,16 +31,16 @@ export const FONT_WAIT_LIMIT_MS = 5000;
 
 initCrashReporting(SENTRY_DSN);
 configureGoogleSignIn(GOOGLE_WEB_CLIENT_ID);
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function useFontsReady(): boolean {
-  const [fontsLoaded, fontError] = useFonts(INTER_FONT_FACES);
+  const [fontsLoaded, fontError] = useFontFaces(INTER_FONT_FACES);
   const [waitedTooLong, setWaitedTooLong] = useState(false);
   const settled = fontsLoaded || fontError != null;
 
   useEffect(() => {
-    if (settled) return;
+    if (settled || !FIRST_FRAME_WAITS_FOR_FONTS) return;
     const timer = setTimeout(() => setWaitedTooLong(true), FONT_WAIT_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [settled]);
@@ -51,7 +52,7 @@ function useFontsReady(): boolean {
       logger.warn('[Layout] Fonts still loading, using system fonts', {});
   }, [fontError, waitedTooLong, fontsLoaded]);
 
-  return settled || waitedTooLong;
+  return settled || waitedTooLong || !FIRST_FRAME_WAITS_FOR_FONTS;
 }
 
 export default function Layout() {

@@ -37,10 +37,15 @@ function cacheDirFor(options: WebBuildOptions): string {
   return join(ROOT, 'node_modules', '.cache', 'orvy-web-build', key);
 }
 
-/** `expo export -p web` with the backend's addresses baked in. */
-export async function buildWeb(options: WebBuildOptions): Promise<void> {
-  const tmp = cacheDirFor(options);
-  mkdirSync(tmp, { recursive: true });
+/** `expo export -p web` of the project in `projectRoot`, with extra environment for the bundler. */
+export async function exportWeb(options: {
+  projectRoot: string;
+  outDir: string;
+  cacheDir: string;
+  env?: Record<string, string>;
+  clearCache?: boolean;
+}): Promise<void> {
+  mkdirSync(options.cacheDir, { recursive: true });
   const args = [
     'expo',
     'export',
@@ -52,17 +57,8 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   ];
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        TMPDIR: tmp,
-        EXPO_PUBLIC_API_URL: options.apiUrl,
-        EXPO_PUBLIC_IMAGE_URL_BASE: options.imageUrlBase,
-        EXPO_PUBLIC_CHAT_IDLE_TIMEOUT_MS:
-          options.chatIdleTimeoutMs === undefined ? '' : String(options.chatIdleTimeoutMs),
-      },
+      cwd: options.projectRoot,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: options.cacheDir, ...options.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -75,6 +71,22 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
     });
   });
   if (!existsSync(join(options.outDir, 'index.html'))) throw new Error(`No index.html in ${options.outDir}`);
+}
+
+/** `expo export -p web` with the backend's addresses baked in. */
+export async function buildWeb(options: WebBuildOptions): Promise<void> {
+  await exportWeb({
+    projectRoot: ROOT,
+    outDir: options.outDir,
+    cacheDir: cacheDirFor(options),
+    clearCache: options.clearCache,
+    env: {
+      EXPO_PUBLIC_API_URL: options.apiUrl,
+      EXPO_PUBLIC_IMAGE_URL_BASE: options.imageUrlBase,
+      EXPO_PUBLIC_CHAT_IDLE_TIMEOUT_MS:
+        options.chatIdleTimeoutMs === undefined ? '' : String(options.chatIdleTimeoutMs),
+    },
+  });
   if (!bundleTexts(options.outDir).some((text) => text.includes(options.apiUrl))) {
     throw new Error(`The web build in ${options.outDir} does not carry ${options.apiUrl}`);
   }

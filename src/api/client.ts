@@ -213,9 +213,14 @@ export function createBackendClient(baseURL: string): BackendClient {
     return withCurrentAuthorization(config);
   });
 
-  // The library runs one refresh per 401 and fails other 401s while it lasts; a resend is never refreshed.
-  // A 401 during a refresh started outside the client joins that refresh and is resent after it.
-  createAuthRefresh(client, singleRefresh, { statusCodes: [401], onRetry: withCurrentAuthorization });
+  // A 401 starts the refresh or, when one is under way, waits for it; either way the request is then resent
+  // once with the header the refresh produced, and a resend is never refreshed. Failing the second of two
+  // requests that went out together would show its caller an error while the session is fine.
+  createAuthRefresh(client, singleRefresh, {
+    statusCodes: [401],
+    deduplicateRefresh: false,
+    onRetry: withCurrentAuthorization,
+  });
 
   // A resend's failure passes this interceptor twice (its own chain and the first request's): log it once.
   const logged = new WeakSet<object>();

@@ -233,31 +233,57 @@ describe('401 refresh', () => {
     }
   });
 
-  it('a 401 arriving while a refresh runs fails at once without a second refresh', async () => {
-    const refreshGate = deferred();
-    const slowGate = deferred();
-    handler = async (request) => {
-      if (request.url === '/auth/refresh-tokens') await refreshGate.promise;
-      if (request.url === '/slow') {
-        await slowGate.promise;
-        return { status: 401, body: {} };
-      }
-      return defaultHandler(request);
-    };
+  describe('a 401 arriving while a refresh runs', () => {
+    /** Starts GET /slow, then lets /conversation start a refresh that is held; /slow's 401 comes during it. */
+    async function slowRequestDuringRefresh(slowAnswer: Handler) {
+      const refreshGate = deferred();
+      const slowGate = deferred();
+      handler = async (request) => {
+        if (request.url === '/auth/refresh-tokens') await refreshGate.promise;
+        if (request.url === '/slow') {
+          if (requestsTo('/slow').length === 1) {
+            await slowGate.promise;
+            return { status: 401, body: {} };
+          }
+          return slowAnswer(request);
+        }
+        return defaultHandler(request);
+      };
+      const slow = backend.client.get('/slow').catch((error: unknown) => error);
+      await until(() => requestsTo('/slow').length === 1);
+      const first = backend.client.get('/conversation');
+      await until(() => refreshes().length === 1);
+      slowGate.release();
+      // Its 401 is in; nothing is resent before the refresh completes.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(requestsTo('/slow')).toHaveLength(1);
+      refreshGate.release();
+      return { slow, first };
+    }
 
-    const slow = failureOf(backend.client.get('/slow'));
-    await until(() => requestsTo('/slow').length === 1);
-    const first = backend.client.get('/conversation');
-    await until(() => refreshes().length === 1);
+    it('waits for it and is resent once with the new bearer, without a second refresh', async () => {
+      const { slow, first } = await slowRequestDuringRefresh(defaultHandler);
 
-    slowGate.release();
-    const error = await slow;
-    expect(isAxiosError(error) && error.response?.status).toBe(401);
-    expect(requestsTo('/slow')).toHaveLength(1);
+      await expect(slow).resolves.toMatchObject({ status: 200, data: { ok: true } });
+      await expect(first).resolves.toMatchObject({ status: 200 });
+      expect(refreshes()).toHaveLength(1);
+      expect(requestsTo('/slow').map((r) => r.headers.authorization)).toEqual([
+        undefined,
+        `Bearer ${NEW_TOKEN}`,
+      ]);
+      expect(logLine).not.toHaveBeenCalled();
+    });
 
-    refreshGate.release();
-    await expect(first).resolves.toMatchObject({ status: 200 });
-    expect(refreshes()).toHaveLength(1);
+    it('fails to its caller when the resend is answered 401 again, still without a second refresh', async () => {
+      const { slow, first } = await slowRequestDuringRefresh(() => ({ status: 401, body: {} }));
+
+      const error = await slow;
+      expect(isAxiosError(error) && error.response?.status).toBe(401);
+      await expect(first).resolves.toMatchObject({ status: 200 });
+      expect(refreshes()).toHaveLength(1);
+      expect(requestsTo('/slow')).toHaveLength(2);
+      expect(logLine.mock.calls).toEqual([['Network Error: /slow (401)', expect.anything()]]);
+    });
   });
 
   it.each<[string, (b: BackendClient) => void, string | undefined]>([

@@ -1,0 +1,9 @@
+import { Text, YStack } from 'tamagui';
+
+export default function Hello() {
+  return (
+    <YStack flex={1} alignItems="center" justifyContent="center">
+      <Text testID="hello">Hello</Text>
+    </YStack>
+  );
+}

@@ -1,0 +1,48 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from '../scripts/web';
+import { WEB_BUILD_DIR } from './ports';
+
+// What the web build carries: only what the web app runs. Reads the build of this run; no browser.
+const ICON_FONTS = join(
+  WEB_BUILD_DIR,
+  'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
+
+function entryBundle(): string {
+  const dir = join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
+  if (!file) throw new Error(`No entry bundle in ${dir}`);
+  return readFileSync(join(dir, file), 'utf8');
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** The icon families that the app's code imports, one entry point each. */
+function importedIconFamilies(): string[] {
+  const families = new Set<string>();
+  for (const file of [...sourceFiles(join(ROOT, 'src')), ...sourceFiles(join(ROOT, 'routes'))]) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g))
+      families.add(match[1]);
+  }
+  return [...families].sort();
+}
+
+describe('the web build', () => {
+  it('carries no crash-reporting SDK', () => {
+    expect(entryBundle()).not.toContain('sentry.javascript');
+  });
+
+  it('carries the glyph fonts of the icon families the app imports and no others', () => {
+    const fonts = existsSync(ICON_FONTS) ? readdirSync(ICON_FONTS) : [];
+    const families = fonts.map((f) => f.replace(/\.[0-9a-f]+\.ttf$/, '')).sort();
+    expect(families).toEqual(importedIconFamilies());
+  });
+});

@@ -1,0 +1,18 @@
+import { FontDisplay, type FontSource, useFonts } from 'expo-font';
+
+/**
+ * A browser has no splash screen: waiting for the faces (3 MB) would show a blank page. The first frame draws
+ * with the system font, and each face takes its place as soon as it has loaded.
+ */
+export const FIRST_FRAME_WAITS_FOR_FONTS = false;
+
+export function useFontFaces(faces: Record<string, FontSource>): [boolean, Error | null] {
+  return useFonts(
+    Object.fromEntries(
+      Object.entries(faces).map(([name, source]) => [
+        name,
+        typeof source === 'number' ? { uri: source, display: FontDisplay.SWAP } : source,
+      ]),
+    ),
+  );
+}
