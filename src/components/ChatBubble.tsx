@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alerts';
 import { copyImageFile, copyText } from '@/platform/clipboard';
 import { downloadImageToLocalFile, type LocalImage } from '@/platform/imageCache';
 import { saveImageToLibrary } from '@/platform/mediaLibrary';
-import { isSharingAvailable, shareImage } from '@/platform/share';
+import { isSharingAvailable, shareImage } from '@/platform/shareFile';
 import { useStyle, type StylePalette } from '@/theme/palette';
 import { formatDate } from '@/utils/time';
 

@@ -32,7 +32,7 @@ import {
   type ChunkStop,
 } from './chunkRules';
 import { existingChatEntry, newChatEntry, withConversationOnTop } from './conversationEntry';
-import { ChatIdleTimeoutError, type ChatRequest, type ChatTransport } from './transportCore';
+import { ChatIdleTimeoutError, type ChatRequest, type ChatTransport } from './chatTransport';
 
 export type ChatSendInput = {
   userMessage: Message;
