@@ -2,7 +2,7 @@
 // apply their effects to the screen, and write the finished conversation into the query cache.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { summarizeError } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 import {
   LLM,
   conversationQueryKey,
