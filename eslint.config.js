@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The barrel brings every glyph set into the bundle; each family has its own entry point.
+const RESTRICTED_PATHS = [
+  { name: '@expo/vector-icons', message: "Import the family alone: '@expo/vector-icons/Ionicons'." },
+];
+
 // React Native UI, which the api layer stays clear of.
 const UI_PACKAGES = ['react-native', 'react-native-*', 'tamagui', '@tamagui/*', 'expo-router', 'expo-image'];
 
@@ -17,16 +22,10 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      // The barrel brings every glyph set into the bundle; each family has its own entry point.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family alone: '@expo/vector-icons/Ionicons'.",
-            },
-          ],
+          paths: RESTRICTED_PATHS,
         },
       ],
     },
@@ -80,12 +79,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family alone: '@expo/vector-icons/Ionicons'.",
-            },
-          ],
+          paths: RESTRICTED_PATHS,
           patterns: [{ group: UI_PACKAGES, message: 'The api layer holds no React Native UI.' }],
         },
       ],
