@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { postChatRequest } from '@/api/chat/transport';
+import { postChatRequest } from '@/api/chat/postChatRequest';
 import type { Message } from '@/api/conversation';
 import { logger } from '@/platform/logger';
 import { controlledAnswer } from '@/testing/controlledAnswer';
@@ -38,7 +38,7 @@ jest.mock('@/components/ChatBubble', () => {
   };
 });
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
+jest.mock('@/api/chat/postChatRequest', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/components/AudioPlayback');
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/alerts');
@@ -46,7 +46,7 @@ jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share');
+jest.mock('@/platform/shareFile');
 
 const backend = setUpStubBackend();
 let queryClient: QueryClient;

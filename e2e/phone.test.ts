@@ -1,4 +1,5 @@
 import { setupE2E, waitUntil } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // Phone sign-in and phone linking in the browser, on both delivery paths: "twilio" (the backend sends and
 // checks the code) and any other type (the development Firebase stand-in, which confirms the backend's code and
@@ -7,9 +8,6 @@ const e2e = setupE2E();
 
 const NUMBER_DIGITS = '2015550123';
 const NUMBER = '12015550123';
-
-// The browser reports every refused request (the signed-out user query answers 401); anything else is the app's.
-const appErrors = () => e2e.pageErrors.filter((message) => !message.startsWith('Failed to load resource'));
 
 async function trackedEvents(expected: string) {
   return waitUntil(
@@ -70,7 +68,7 @@ describe.each([
     expect(await e2e.dev.requestCount('POST', verify)).toBe(1);
     expect(await e2e.dev.requestCount('POST', other)).toBe(0);
     expect(await e2e.dev.requestCount('POST', '/auth/phone')).toBe(1);
-    expect(appErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('signs a known phone user in and lands on "/"', async () => {
@@ -137,7 +135,7 @@ describe('phone linking after a Google sign-in', () => {
       'Phone Number Verification Started',
       'Phone Number Verification Succeeded',
     ]);
-    expect(appErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('goes to the name step on Skip and records it', async () => {

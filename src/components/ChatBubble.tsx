@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alerts';
 import { copyImageFile, copyText } from '@/platform/clipboard';
 import { downloadImageToLocalFile, type LocalImage } from '@/platform/imageCache';
 import { saveImageToLibrary } from '@/platform/mediaLibrary';
-import { isSharingAvailable, shareImage } from '@/platform/share';
+import { isSharingAvailable, shareImage } from '@/platform/shareFile';
 import { useStyle, type StylePalette } from '@/theme/palette';
 import { formatDate } from '@/utils/time';
 
@@ -105,20 +105,20 @@ function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: StylePa
   const onPressCopyImage = useCallback(async () => {
     try {
       await copyImageFile(await saveImageToLocalFile());
-      showAlert(t(IMAGE_COPIED));
+      showAlert(IMAGE_COPIED);
     } catch {
       // The clipboard is unchanged; nothing to report.
     }
-  }, [saveImageToLocalFile, t]);
+  }, [saveImageToLocalFile]);
 
   const onPressSaveImage = useCallback(async () => {
     try {
       await saveImageToLibrary(await saveImageToLocalFile());
-      showAlert(t(IMAGE_SAVED));
+      showAlert(IMAGE_SAVED);
     } catch {
       // The library is unchanged; nothing to report.
     }
-  }, [saveImageToLocalFile, t]);
+  }, [saveImageToLocalFile]);
 
   if (failedUrl === imageUrl) {
     // Nothing to open, share or save: the bubble only says the image is not there.

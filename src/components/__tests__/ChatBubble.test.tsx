@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alerts';
 import { copyImageFile, copyText } from '@/platform/clipboard';
 import { downloadImageToLocalFile } from '@/platform/imageCache';
 import { saveImageToLibrary } from '@/platform/mediaLibrary';
-import { isSharingAvailable, shareImage } from '@/platform/share';
+import { isSharingAvailable, shareImage } from '@/platform/shareFile';
 import { message } from '@/testing/conversationFixtures';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
 
@@ -25,7 +25,7 @@ jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share');
+jest.mock('@/platform/shareFile');
 
 // The light scheme's colours.
 const light = {

@@ -3,8 +3,8 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { postChatRequest } from '@/api/chat/transport';
-import type { ChatRequest, ChatResponse } from '@/api/chat/transportCore';
+import { postChatRequest } from '@/api/chat/postChatRequest';
+import type { ChatRequest, ChatResponse } from '@/api/chat/chatTransport';
 import type { Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { ChatInputBar } from '@/components/ChatInputBar';
@@ -19,7 +19,7 @@ import ChatScreen from '../ChatScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The streamed answer is the network boundary here: each test hands out the chunks itself.
-jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
+jest.mock('@/api/chat/postChatRequest', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/platform/haptics');
 jest.mock('@/components/AudioPlayback');
 jest.mock('@/platform/alerts');
@@ -27,7 +27,7 @@ jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share');
+jest.mock('@/platform/shareFile');
 
 const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
