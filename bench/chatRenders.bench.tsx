@@ -24,8 +24,8 @@ const renders = { streaming: 0, others: 0 };
 const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
 
 // Counts every render of a bubble; the real bubble is drawn inside with the same memo rule.
-jest.mock('@/components/ChatBubble', () => {
-  const actual = jest.requireActual<typeof import('@/components/ChatBubble')>('@/components/ChatBubble');
+jest.mock('@/components/chat/ChatBubble', () => {
+  const actual = jest.requireActual<typeof import('@/components/chat/ChatBubble')>('@/components/chat/ChatBubble');
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
   return {

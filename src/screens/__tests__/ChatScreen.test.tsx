@@ -7,7 +7,7 @@ import { postChatRequest } from '@/api/chat/transport';
 import type { ChatRequest, ChatResponse } from '@/api/chat/transportCore';
 import type { Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
-import { ChatInputBar } from '@/components/ChatInputBar';
+import { ChatInputBar } from '@/components/chat/ChatInputBar';
 import { impactLight } from '@/platform/haptics';
 import { controlledAnswer } from '@/testing/controlledAnswer';
 import { conversation, message } from '@/testing/conversationFixtures';

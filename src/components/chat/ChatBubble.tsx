@@ -26,7 +26,7 @@ const IMAGE_FAILED = 'Image could not be loaded';
 
 const COPY_TEXT_ACTIONS = [{ title: COPY_TEXT_ACTION, systemIcon: 'clipboard' }];
 
-const imagePlaceholder = require('../../assets/animations/dots-loading.gif');
+const imagePlaceholder = require('../../../assets/animations/dots-loading.gif');
 
 export type BubbleLook = 'notice' | 'image' | 'message';
 

@@ -7,7 +7,7 @@ import { useTheme } from 'tamagui';
 
 import { uploadAudio } from '@/api/audio';
 import { useAuthSession } from '@/api/session';
-import { AudioRecorder } from '@/components/AudioRecorder';
+import { AudioRecorder } from '@/components/chat/AudioRecorder';
 import { showAlert } from '@/platform/alerts';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { useStyle } from '@/theme/palette';
