@@ -25,7 +25,9 @@ const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_ho
 
 // Counts every render of a bubble; the real bubble is drawn inside with the same memo rule.
 jest.mock('@/components/chat/ChatBubble', () => {
-  const actual = jest.requireActual<typeof import('@/components/chat/ChatBubble')>('@/components/chat/ChatBubble');
+  const actual = jest.requireActual<typeof import('@/components/chat/ChatBubble')>(
+    '@/components/chat/ChatBubble',
+  );
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
   return {
