@@ -1,14 +1,13 @@
-// A message's way through the chat: the input bar hands its text to handleSend, which queues it for the chat
-// send mutation (useChatSend: the transport, the reader and its chunk rules). The send applies what the rules
-// decide through the view below: the head bubble and the list (useChatList), and at its end the cache writes,
-// which the list then shows.
-import { Stack, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+// A message's way through the chat: the input bar hands its text to handleSend, which queues it (useSendQueue)
+// for the chat send mutation (useChatSend: the transport, the reader and its chunk rules). What the rules decide
+// reaches the head bubble and the list (useChatList) through the screen's view (useChatSendView); at the end of
+// the answer the send writes the cache, which the list then shows.
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -16,7 +15,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useChatSend, type ChatSendView } from '@/api/chat/useChatSend';
+import { useChatSend } from '@/api/chat/useChatSend';
 import type { Message } from '@/api/conversation';
 import { useAuthSession } from '@/api/session';
 import { ChatBubble } from '@/components/chat/ChatBubble';
@@ -26,6 +25,7 @@ import { ChatListFoot } from '@/components/chat/ChatListFoot';
 import { userTextMessage, userVoiceMessage } from '@/components/chat/chatMessages';
 import { uploadRecording } from '@/components/chat/recordingUpload';
 import { useChatList } from '@/components/chat/useChatList';
+import { useChatSendView } from '@/components/chat/useChatSendView';
 import { useModelChange } from '@/components/chat/useModelChange';
 import { useSendQueue } from '@/components/chat/useSendQueue';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -46,8 +46,6 @@ export default function ChatScreen() {
   const [conversationId] = useState(() => routeConversationId || newUUID());
 
   const palette = useStyle();
-  const router = useRouter();
-  const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
   const { isHapticFeedbackEnabled } = useAuthSession();
   useSetAndroidNavigationBar(palette.systemBackground);
@@ -59,27 +57,10 @@ export default function ChatScreen() {
 
   // The head bubble, the list and the model, kept in step with the conversation's cache entry.
   const list = useChatList(conversationId, isNewChat);
-  const { head, setDisplayedList, setLimitBanner, onScreen } = list;
+  const { head, setLimitBanner } = list;
 
-  // What the chunk rules' effects do on this screen.
-  const view = useMemo<ChatSendView>(
-    () => ({
-      setHeadBubble: (next) => (next === null ? head.setNow(null) : head.set(next)),
-      setDisplayedList,
-      setLimitBanner: (on) => {
-        head.flush();
-        setLimitBanner(on);
-      },
-      dismissKeyboard: () => Keyboard.dismiss(),
-      openConversation: (id) => {
-        if (onScreen.current && navigation.isFocused()) {
-          router.push({ pathname: '/ChatScreen', params: { conversationId: id } });
-        }
-      },
-    }),
-    [head, navigation, onScreen, router, setDisplayedList, setLimitBanner],
-  );
-  const chatSend = useChatSend(view);
+  // The send: transport, reader and chunk rules, whose effects reach the head bubble and the list.
+  const chatSend = useChatSend(useChatSendView(list));
   const { enqueueSend, isSending, sendsInFlight } = useSendQueue({
     conversationId,
     isNewChat,
