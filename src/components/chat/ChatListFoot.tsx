@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FrameCoalescedStore } from '@/utils/frameCoalescedStore';
-import { usePublishedValue } from '@/utils/frameCoalescedStore';
+import { usePublishedValue, type FrameCoalescedStore } from '@/utils/frameCoalescedStore';
 
 import { ChatBubble } from './ChatBubble';
 import type { HeadBubble } from './chatMessages';
