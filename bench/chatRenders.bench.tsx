@@ -24,8 +24,10 @@ const renders = { streaming: 0, others: 0 };
 const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
 
 // Counts every render of a bubble; the real bubble is drawn inside with the same memo rule.
-jest.mock('@/components/ChatBubble', () => {
-  const actual = jest.requireActual<typeof import('@/components/ChatBubble')>('@/components/ChatBubble');
+jest.mock('@/components/chat/ChatBubble', () => {
+  const actual = jest.requireActual<typeof import('@/components/chat/ChatBubble')>(
+    '@/components/chat/ChatBubble',
+  );
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
   return {
@@ -39,7 +41,9 @@ jest.mock('@/components/ChatBubble', () => {
 });
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/api/chat/postChatRequest', () => ({ postChatRequest: jest.fn() }));
-jest.mock('@/components/AudioPlayback');
+jest.mock('@/platform/player');
+jest.mock('@/platform/recorder');
+jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/clipboard');

@@ -19,7 +19,10 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => 'light',
 }));
-jest.mock('@/components/AudioPlayback');
+// The voice player runs on the player's and the recorder's fakes, its download on an in-memory file system.
+jest.mock('@/platform/player');
+jest.mock('@/platform/recorder');
+jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
