@@ -9,6 +9,16 @@ const e2e = setupE2E();
 const NUMBER_DIGITS = '2015550123';
 const NUMBER = '12015550123';
 
+/** Event names in the order the page sent them: two events sent at once may reach the backend either way round. */
+function sentEventNames(): string[] {
+  const names: string[] = [];
+  e2e.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/mixpanel/track')
+      names.push(String(request.postDataJSON()?.eventName));
+  });
+  return names;
+}
+
 async function trackedEvents(expected: string) {
   return waitUntil(
     () => e2e.dev.events(),
@@ -52,6 +62,7 @@ describe.each([
   beforeEach(() => e2e.dev.settings({ phoneAuthType: path }));
 
   it('takes a new phone user to the name step', async () => {
+    const sent = sentEventNames();
     await signInFromWelcome();
     await enterCode(await e2e.dev.phoneCode(NUMBER));
 
@@ -59,12 +70,15 @@ describe.each([
     await e2e.page.getByTestId('name-input').waitFor();
     expect(await e2e.storageItem('REFRESH_TOKEN_KEY')).toEqual(expect.any(String));
     const events = await trackedEvents('Phone Number Verification Succeeded');
-    expect(events.map((e) => e.eventName)).toEqual([
+    expect(sent).toEqual([
       'Signin Button Clicked',
       'Signin Succeeded',
       'Phone Number Verification Succeeded',
     ]);
-    expect(events[1].properties).toEqual(expect.objectContaining({ method: 'phone', isNewUser: true }));
+    expect(events.map((e) => e.eventName).sort()).toEqual([...sent].sort());
+    expect(events.find((e) => e.eventName === 'Signin Succeeded')?.properties).toEqual(
+      expect.objectContaining({ method: 'phone', isNewUser: true }),
+    );
     expect(await e2e.dev.requestCount('POST', verify)).toBe(1);
     expect(await e2e.dev.requestCount('POST', other)).toBe(0);
     expect(await e2e.dev.requestCount('POST', '/auth/phone')).toBe(1);
