@@ -1,6 +1,15 @@
-// Throughput of the answer reader: the streaming decoder plus the chunk rules, against a bare streaming
-// decode with concatenation of the same bytes. Run with `npm run bench` (tsx); prints figures only.
-import { applyChunk, finishStream, initialRunState, type ChatRunState } from '../src/api/chat/chunkRules';
+// Throughput of the answer reader: the streaming decoder, the reader that makes chunks out of reads, and the
+// chunk rules, against a bare streaming decode with concatenation of the same bytes. Every answer starts with
+// its echo, and its reads merge and split the backend's chunks at random bytes. Run with `npm run bench` (tsx);
+// prints figures only.
+import { endOfStream, initialReaderState, readText, type ReaderState } from '../src/api/chat/chunkReader';
+import {
+  applyChunk,
+  finishStream,
+  initialRunState,
+  type ChatRunState,
+  type ChunkResult,
+} from '../src/api/chat/chunkRules';
 import { createChunkDecoder } from '../src/api/chat/decoder';
 import type { Message } from '../src/api/conversation';
 
@@ -71,11 +80,13 @@ const user: Message = {
   createdAt: '2024-01-01T00:00:00Z',
 };
 
+const ECHO = `<user>\n${user.body}`;
+
 function bare(chunks: Uint8Array[]): string {
   const decoder = new TextDecoder();
   let text = '';
   for (const chunk of chunks) text += decoder.decode(chunk, { stream: true });
-  return text;
+  return text.slice(ECHO.length);
 }
 
 // Returns the final answer body, and the time spent on each quarter of the chunks.
@@ -89,17 +100,30 @@ function reader(chunks: Uint8Array[], quarters?: number[]): string {
     userMessage: user,
     cachedMessages: [],
   });
+  let read: ReaderState = initialReaderState(user.body);
+  const apply = (result: { chunks: Parameters<typeof applyChunk>[1][] }) => {
+    for (const chunk of result.chunks) {
+      const applied: ChunkResult = applyChunk(state, chunk);
+      if (applied.stop) throw new Error('the answer was refused');
+      state = applied.state;
+    }
+  };
   const quarter = Math.ceil(chunks.length / 4);
   let started = performance.now();
   for (let i = 0; i < chunks.length; i++) {
     const text = decode(chunks[i]);
-    if (text !== '') state = applyChunk(state, text).state;
+    if (text !== '') {
+      const result = readText(read, text);
+      read = result.state;
+      apply(result);
+    }
     if (quarters && (i + 1) % quarter === 0) {
       const now = performance.now();
       quarters.push(now - started);
       started = now;
     }
   }
+  apply(endOfStream(read));
   if (quarters && quarters.length < 4) quarters.push(performance.now() - started);
   const finished = finishStream(state, {
     imageUrlBase: 'https://images/',
@@ -157,9 +181,17 @@ function measure(name: string, chunks: Uint8Array[], expected: string, rounds: n
 
 const next = random(20240601);
 const big = answerText(1024 * 1024, next);
-const bigBytes = encoder.encode(big);
-measure('1 MB answer in random chunks of 1 to 4,096 bytes', cutBytes(bigBytes, 4096, next), big, 21);
+const bigBytes = encoder.encode(ECHO + big);
+measure('echo and 1 MB answer in random reads of 1 to 4,096 bytes', cutBytes(bigBytes, 4096, next), big, 21);
 
-const smallChunks = cutCharacters(answerText(64 * 1024, next), 10_000, next);
-const small = new TextDecoder().decode(Buffer.concat(smallChunks));
-measure('10,000 chunks of 1 to 4 characters', smallChunks, small, 51);
+const smallChunks = [encoder.encode(ECHO), ...cutCharacters(answerText(64 * 1024, next), 10_000, next)];
+const small = new TextDecoder().decode(Buffer.concat(smallChunks)).slice(ECHO.length);
+measure('echo and 10,000 reads of 1 to 4 characters', smallChunks, small, 51);
+
+const mid = answerText(256 * 1024, next);
+measure(
+  'echo and 256 KB answer in random reads of 1 to 16 bytes (the echo and characters cut)',
+  cutBytes(encoder.encode(ECHO + mid), 16, next),
+  mid,
+  21,
+);

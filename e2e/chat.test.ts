@@ -114,7 +114,7 @@ it('switching to GPT-4 sends the model change; a limit answer shows the banner a
     () => e2e.dev.trackedEventNames(),
     (names) => names.includes('Change LLM Succeeded'),
   );
-  expect(await e2e.dev.requestCount('PUT', '/conversation/conv-models')).toBe(1);
+  expect(await e2e.dev.requestCount('PUT', '/conversation/:id')).toBe(1);
   expect(await selected()).toEqual(['GPT-4']);
   const stored = await e2e.dev.api('GET', '/conversation/conv-models', { token: accessToken });
   expect(stored.body.conversation.conversationMetadata.currentModel).toBe('gpt-4');

@@ -99,7 +99,7 @@ it('a chat request answered 401 refreshes the token once and is sent again', asy
   expect((await chatRequests()).map((r) => `${r.status} ${r.bearer}`)).toEqual(['401 expired', '200 valid']);
 });
 
-it('an answer that breaks off keeps the user message and caches no conversation', async () => {
+it('an answer that breaks off shows an error message, keeps what arrived and caches no conversation', async () => {
   await e2e.signIn({ email: 'broken@example.com' });
   await e2e.goto('/ChatScreen');
   await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
@@ -107,16 +107,13 @@ it('an answer that breaks off keeps the user message and caches no conversation'
 
   await send('This will break');
   await e2e.page.getByTestId('chat-bubble-User').getByText('This will break').waitFor({ timeout: TIMEOUT });
-  await e2e.page.waitForFunction(
-    () => !document.querySelector('[data-testid="message-loading-box"]'),
-    undefined,
-    {
-      timeout: TIMEOUT,
-    },
+  const error = e2e.page.getByTestId('chat-bubble-Error');
+  await error.waitFor({ timeout: TIMEOUT });
+  await expect(error.textContent()).resolves.toContain('There was an error while processing your message.');
+  // The part of the answer that had arrived stays; the screen stays a new chat and the send button works again.
+  await expect(e2e.page.getByTestId('chat-bubble-Character').textContent()).resolves.toContain(
+    'You said: "This will',
   );
-  // The partial answer is dropped, the screen stays a new chat and the send button works again.
-  await e2e.page.waitForTimeout(300);
-  expect(await e2e.page.getByTestId('chat-bubble-Character').count()).toBe(0);
   expect(e2e.page.url()).not.toContain('conversationId');
   expect(await e2e.page.getByTestId('chat-input').isEditable()).toBe(true);
 });

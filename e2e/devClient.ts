@@ -1,5 +1,5 @@
 import type { AnalyticsRecord, UserRecord } from '../local-backend/src/store';
-import type { RequestLogEntry } from '../local-backend/src/server';
+import type { RequestLogEntry } from '../local-backend/src/types';
 
 // Talks to a local backend in dev mode from the test process: its "/__dev/" endpoints and its API.
 
@@ -45,7 +45,8 @@ export class DevClient {
   }
 
   private async dev(method: string, path: string, body?: unknown): Promise<any> {
-    const answer = await this.call(method, `/__dev/${path}`, body);
+    // The dev endpoints take only JSON bodies, also where there is nothing to say.
+    const answer = await this.call(method, `/__dev/${path}`, body ?? (method === 'GET' ? undefined : {}));
     if (answer.status >= 400) {
       throw new Error(`${method} /__dev/${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
     }
@@ -76,7 +77,10 @@ export class DevClient {
     return this.dev('GET', 'counters');
   }
 
-  /** How often "METHOD /path" was requested (preflights count under OPTIONS). */
+  /**
+   * How often "METHOD /route" was requested, by the route's pattern ("/conversation/:id"; paths without a route
+   * count as "(no route)"); preflights count under OPTIONS. `requests()` has the concrete paths.
+   */
   async requestCount(method: string, path: string): Promise<number> {
     return (await this.counters()).requests[`${method} ${path}`] ?? 0;
   }

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/web';
-import { API_URL, IMAGE_URL_BASE, LOCK_PORT, WEB_BUILD_DIR } from './ports';
+import { API_URL, CHAT_IDLE_TIMEOUT_MS, IMAGE_URL_BASE, LOCK_PORT, WEB_BUILD_DIR } from './ports';
 import { findChromium } from './browser';
 
 declare global {
@@ -43,7 +43,12 @@ export default async function globalSetup() {
   globalThis.__E2E_LOCK__ = await acquireLock();
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_BUILD_DIR, 'index.html'))) return;
   const started = Date.now();
-  await buildWeb({ outDir: WEB_BUILD_DIR, apiUrl: API_URL, imageUrlBase: IMAGE_URL_BASE });
+  await buildWeb({
+    outDir: WEB_BUILD_DIR,
+    apiUrl: API_URL,
+    imageUrlBase: IMAGE_URL_BASE,
+    chatIdleTimeoutMs: CHAT_IDLE_TIMEOUT_MS,
+  });
   console.log(
     `\nWeb build for ${API_URL} in ${((Date.now() - started) / 1000).toFixed(1)} s: ${WEB_BUILD_DIR}`,
   );

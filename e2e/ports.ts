@@ -18,3 +18,6 @@ export const IMAGE_URL_BASE = `${API_URL}/images/`;
 /** The web build of this run; under node_modules so that no linter, type check or test runner reads it. */
 export const WEB_BUILD_DIR =
   process.env.E2E_BUILD_DIR || join(ROOT, 'node_modules', '.cache', 'orvy-e2e', `web-${API_PORT}`);
+
+/** The test build's chat idle timeout: low, so that a hung answer ends within a test. */
+export const CHAT_IDLE_TIMEOUT_MS = 10_000;

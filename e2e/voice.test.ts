@@ -108,7 +108,7 @@ it('a held microphone records, the voice bubble shows its spinner, then the tran
 it('the uploaded file is the recording, typed after what the browser recorded', async () => {
   await openNewChat();
   await holdMicrophone(1000);
-  await e2e.page.getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByTestId('chat-bubble-User').getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
   const download = (await e2e.dev.requests()).find(
     (r) => r.method === 'GET' && r.path.startsWith('/file/audio/'),
   );

@@ -20,6 +20,9 @@ import { logger } from '@/platform/logger';
 import { INTER_FONT_FACES } from '@/theme/fonts';
 import { tamaguiConfig } from '@/theme/tamagui.config';
 
+// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+
 /** The first screen gets this long behind the splash screen to settle. */
 export const SPLASH_HIDE_DELAY_MS = 2000;
 /** Past this the app starts with system fonts rather than keep the splash screen up. */

@@ -8,7 +8,14 @@ import { extname, join, resolve, sep } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 
-export type WebBuildOptions = { outDir: string; apiUrl: string; imageUrlBase: string; clearCache?: boolean };
+export type WebBuildOptions = {
+  outDir: string;
+  apiUrl: string;
+  imageUrlBase: string;
+  /** The chat's idle timeout in ms; the app's default when absent. */
+  chatIdleTimeoutMs?: number;
+  clearCache?: boolean;
+};
 
 function bundleTexts(outDir: string): string[] {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
@@ -20,11 +27,11 @@ function bundleTexts(outDir: string): string[] {
 
 /**
  * The bundler keeps transformed modules in a cache under the temporary directory and does not see a change of
- * the EXPO_PUBLIC_ values, so each pair of addresses gets a cache of its own.
+ * the EXPO_PUBLIC_ values, so each set of settings gets a cache of its own.
  */
 function cacheDirFor(options: WebBuildOptions): string {
   const key = createHash('sha256')
-    .update(`${options.apiUrl}\n${options.imageUrlBase}`)
+    .update(`${options.apiUrl}\n${options.imageUrlBase}\n${options.chatIdleTimeoutMs ?? ''}`)
     .digest('hex')
     .slice(0, 16);
   return join(ROOT, 'node_modules', '.cache', 'orvy-web-build', key);
@@ -53,6 +60,8 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
         TMPDIR: tmp,
         EXPO_PUBLIC_API_URL: options.apiUrl,
         EXPO_PUBLIC_IMAGE_URL_BASE: options.imageUrlBase,
+        EXPO_PUBLIC_CHAT_IDLE_TIMEOUT_MS:
+          options.chatIdleTimeoutMs === undefined ? '' : String(options.chatIdleTimeoutMs),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

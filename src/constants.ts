@@ -1,7 +1,7 @@
 export { SHARE_URL, SUPPORT_EMAIL, TWITTER_URL, WHATSAPP_ANNOUNCEMENTS_URL } from '@/api/settings';
 
-/** "+" and at least seven digits at the start; callers remove spaces first. */
-export const PHONE_REGEX = /^\+\d{7,15}/;
+/** "+" and seven to fifteen digits, nothing after them; callers remove spaces first. */
+export const PHONE_REGEX = /^\+\d{7,15}$/;
 
 /** Avatar backgrounds of the conversation list; getColorForEmoji picks by index, so the order matters. */
 export const EMOJI_BG_COLORS: readonly string[] = [

@@ -1,19 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-import type { Backend } from './server';
 import { badRequest } from './http';
-
-export type Context = {
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  params: Record<string, string>;
-  backend: Backend;
-};
-
-export type Handler = (ctx: Context) => Promise<void> | void;
-
-export type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+import type { Handler, Route } from './types';
 
 /** A route for a path with ":name" segments. */
 export function route(method: string, path: string, handler: Handler): Route {
@@ -26,7 +12,7 @@ export function route(method: string, path: string, handler: Handler): Route {
       return '([^/]+)';
     })
     .join('/');
-  return { method, pattern: new RegExp(`^${source}$`), keys, handler };
+  return { method, path, pattern: new RegExp(`^${source}$`), keys, handler };
 }
 
 export type Match = { route: Route; params: Record<string, string> } | { allowed: string[] } | undefined;
@@ -51,4 +37,9 @@ export function match(routes: Route[], method: string, path: string): Match {
     return { route: r, params };
   }
   return allowed.length > 0 ? { allowed } : undefined;
+}
+
+/** The pattern of the first route whose path matches, whatever its method: the key the request counters use. */
+export function routePattern(routes: Route[], path: string): string | undefined {
+  return routes.find((r) => r.pattern.test(path))?.path;
 }

@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 
 import { HOST, type BackendConfig } from './config';
 import { HttpError, sendError, sendJson } from './http';
-import { match, type Route } from './router';
+import { match, routePattern } from './router';
 import { authRoutes } from './routes/auth';
 import { conversationRoutes } from './routes/conversation';
 import { devRoutes } from './routes/dev';
@@ -11,20 +11,18 @@ import { fileRoutes } from './routes/files';
 import { mixpanelRoutes } from './routes/mixpanel';
 import { userRoutes } from './routes/user';
 import { Store, type TokenCheck, type UserRecord } from './store';
-
-/** The next answer(s) of a method and path, replaced by a given status and body. */
-export type Fault = { method: string; path: string; status: number; body: unknown; remaining: number };
-
-/** How the next streamed chat answer goes wrong. */
-export type StreamFault =
-  | { mode: 'break'; afterChunks: number }
-  | { mode: 'hang'; afterChunks: number }
-  | { mode: 'error'; afterChunks: number; code: string; message: string }
-  | { mode: 'chunks'; chunks: string[] };
-
-export type RequestLogEntry = { method: string; path: string; status: number; bearer: TokenCheck['state'] };
+import type { Backend, Fault, RequestLogEntry, Route, StreamFault } from './types';
 
 const REQUEST_LOG_LIMIT = 2000;
+/** The counter key of paths that no route serves. */
+const UNROUTED = '(no route)';
+
+// Methods that only read; every other method of a dev endpoint changes state.
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+function isJsonContentType(header: string | undefined): boolean {
+  return header?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
 
 const CORS_ALLOWED_HEADERS = [
   'Authorization',
@@ -47,12 +45,11 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
-export class Backend {
+export class LocalBackend implements Backend {
   readonly store: Store;
   readonly config: BackendConfig;
   faults: Fault[] = [];
   streamFaults: StreamFault[] = [];
-  /** While on, GPT-4 is refused with GPT4HourlyRateLimitError (model change and chat request). */
   gpt4Limit = false;
   refreshCount = 0;
   requestCounts = new Map<string, number>();
@@ -155,7 +152,8 @@ export class Backend {
   }
 
   private record(req: IncomingMessage, res: ServerResponse, method: string, path: string) {
-    const key = `${method} ${path}`;
+    // Keyed by route pattern: concrete paths are unbounded, and a counter per path grows without end.
+    const key = `${method} ${routePattern(this.routes, path) ?? UNROUTED}`;
     this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
     const bearer = this.tokenCheck(req).state;
     // "close" also comes for streams that broke off or were left by the reader.
@@ -186,6 +184,19 @@ export class Backend {
     const corsAllowed = this.applyCors(req, res);
     const isDev = path.startsWith('/__dev/');
     if (!isDev) this.record(req, res, method, path);
+
+    // A page of another origin may send simple requests (text/plain, no preflight) that CORS lets through, only
+    // hiding the answer. The dev endpoints change state, so they take only JSON (which needs a preflight) and
+    // refuse every origin that is not allowed.
+    const devEndpoint = isDev && this.config.devMode;
+    if (devEndpoint && req.headers.origin !== undefined && !corsAllowed) {
+      sendError(res, 403, 'GenericAPIError', 'Origin not allowed');
+      return;
+    }
+    if (devEndpoint && !READ_METHODS.has(method) && !isJsonContentType(req.headers['content-type'])) {
+      sendError(res, 415, 'GenericAPIError', 'The dev endpoints take only Content-Type: application/json');
+      return;
+    }
 
     if (method === 'OPTIONS') {
       if (!corsAllowed) {
@@ -237,8 +248,8 @@ export class Backend {
   }
 }
 
-export async function startBackend(config: BackendConfig): Promise<Backend> {
-  const backend = new Backend(config);
+export async function startBackend(config: BackendConfig): Promise<LocalBackend> {
+  const backend = new LocalBackend(config);
   await backend.listen();
   return backend;
 }

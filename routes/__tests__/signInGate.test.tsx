@@ -139,6 +139,20 @@ describe('sign-in gate', () => {
     },
   );
 
+  it('closes the settings modal over the conversation list instead of stacking a second list', async () => {
+    store.seedSecureStore(signedIn);
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('conversation list');
+    act(() => router.push('/settings'));
+    await screen.findByText('sign out');
+
+    fireEvent.press(screen.getByTestId('settings-close'));
+    await waitFor(() => expect(screen.queryByText('sign out')).toBeNull());
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getAllByText('conversation list')).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it.each([
     ['/auth/email/verify?token=abc', '/auth/email/verify', 'verifying link'],
     ['/firebaseauth/link', '/firebaseauth/link', 'phone link return'],

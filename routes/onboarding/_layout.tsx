@@ -2,6 +2,9 @@ import { Stack } from 'expo-router';
 
 import { i18n } from '@/i18n';
 
+// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+
 // The title is looked up on each render of the layout, not through the hook: the layout does not redraw by
 // itself when the language changes.
 export default function OnboardingLayout() {

@@ -77,6 +77,17 @@ export async function wrapAPIErrors<T>(request: Promise<T>): Promise<T> {
   }
 }
 
+/** The backend refused the refresh token itself (401 or 403): the session cannot go on. */
+export class RefreshRefusedError extends Error {
+  constructor(readonly status: number) {
+    super(`Refresh token refused with status ${status}`);
+    this.name = 'RefreshRefusedError';
+  }
+}
+
+// Statuses with which the backend says the refresh token is no good; anything else may pass on a later try.
+const REFUSED_REFRESH_STATUSES = [401, 403];
+
 export interface BackendClient {
   client: AxiosInstance;
   setHeaderToken(token: string): void;
@@ -87,6 +98,8 @@ export interface BackendClient {
   refreshAuth(failure?: AxiosError): Promise<string | undefined>;
   /** Runs the client's refresh (or joins the one under way) and gives the new access token, if any. */
   refreshSessionToken(): Promise<string | undefined>;
+  /** Calls `listener` whenever the backend refuses the current session's refresh token; returns the unsubscribe. */
+  onRefreshRefused(listener: () => void): () => void;
 }
 
 export function createBackendClient(baseURL: string): BackendClient {
@@ -103,6 +116,7 @@ export function createBackendClient(baseURL: string): BackendClient {
 
   // Counts sign-ins and sign-outs, so that a refresh that outlives its session leaves the next one alone.
   let sessionChanges = 0;
+  const refusedListeners = new Set<() => void>();
 
   const applyToken = (token: string) => {
     client.defaults.headers.common.Authorization = `Bearer ${token}`;
@@ -127,10 +141,11 @@ export function createBackendClient(baseURL: string): BackendClient {
         headers: { 'Content-Type': 'application/json' },
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
-        // The body decides, whatever the status.
+        // The body decides, whatever the status, unless the backend refuses the refresh token itself.
         validateStatus: () => true,
       },
     );
+    if (REFUSED_REFRESH_STATUSES.includes(response.status)) throw new RefreshRefusedError(response.status);
     let body: unknown;
     try {
       body = JSON.parse(response.data);
@@ -167,6 +182,10 @@ export function createBackendClient(baseURL: string): BackendClient {
       return token;
     } catch (error) {
       logger.error('[refreshAuth] Error fetching new token', { error: summarizeError(error) });
+      // Only the session whose token was refused ends; one signed in meanwhile is left alone.
+      if (error instanceof RefreshRefusedError && session === sessionChanges) {
+        refusedListeners.forEach((listener) => listener());
+      }
       return undefined;
     }
   };
@@ -221,6 +240,10 @@ export function createBackendClient(baseURL: string): BackendClient {
     fetchNewToken,
     refreshAuth,
     refreshSessionToken: () => singleRefresh(),
+    onRefreshRefused: (listener) => {
+      refusedListeners.add(listener);
+      return () => refusedListeners.delete(listener);
+    },
   };
 }
 
@@ -233,3 +256,4 @@ export const getAuthorizationHeader = backend.getAuthorizationHeader;
 export const fetchNewToken = backend.fetchNewToken;
 export const refreshAuth = backend.refreshAuth;
 export const refreshSessionToken = backend.refreshSessionToken;
+export const onRefreshRefused = backend.onRefreshRefused;

@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 
-import { removeHeaderToken, setHeaderToken, summarizeError } from '@/api/client';
+import { onRefreshRefused, removeHeaderToken, setHeaderToken, summarizeError } from '@/api/client';
 import { conversationQueryKey, conversationSummaryQueryKey, conversationsQueryKey } from '@/api/conversation';
 import {
   HAPTIC_FEEDBACK_KEY,
@@ -21,6 +21,7 @@ import {
 } from '@/api/storage';
 import { endSessionScope } from '@/api/sessionScope';
 import { userQueryKey } from '@/api/user';
+import type { FirebasePhoneConfirmation } from '@/platform/firebaseAuth';
 import { logger } from '@/platform/logger';
 
 export {
@@ -35,7 +36,7 @@ export {
 export interface PhoneAuthSession {
   phoneNumber: string;
   /** The Firebase confirmation, on the Firebase path only. */
-  firebaseConfirmation?: unknown;
+  firebaseConfirmation?: FirebasePhoneConfirmation;
   /** The account to link the number to, in the link flow only. */
   existingUserToMergeId?: string;
 }
@@ -105,13 +106,16 @@ export function useAuthSession(): AuthSession {
   return session;
 }
 
-// Server data of the signed-in user; dropped at sign-out so the next user of the device never sees it.
+// Server data of the signed-in user; dropped whenever the session ends, so the next user never sees it.
 const SIGNED_IN_QUERY_ROOTS: readonly unknown[] = [
   userQueryKey()[0],
   conversationsQueryKey()[0],
   conversationQueryKey('')[0],
   conversationSummaryQueryKey('')[0],
 ];
+const signedInQueries = {
+  predicate: (query: { queryKey: readonly unknown[] }) => SIGNED_IN_QUERY_ROOTS.includes(query.queryKey[0]),
+};
 
 export function AuthSessionProvider({
   deepLinkUrl,
@@ -126,28 +130,38 @@ export function AuthSessionProvider({
   const [[, hapticFeedback], setHapticFeedback] = useStorageState(HAPTIC_FEEDBACK_KEY);
   const [phoneAuthSession, setPhoneAuthSession] = useState<PhoneAuthSession | null>(null);
 
+  // Ends the current session's work and drops its server data. Reset rather than remove: mounted observers (the
+  // slot's user query) see the data go at once, and a reset cancels a fetch under way so it cannot write back.
+  const endSession = useCallback(() => {
+    endSessionScope();
+    queryClient
+      .getQueryCache()
+      .findAll(signedInQueries)
+      .forEach((query) => query.reset());
+  }, [queryClient]);
+
   const signInWithTokens = useCallback(
     (tokens: SessionTokens) => {
-      endSessionScope();
+      endSession();
       setSessionToken(tokens.sessionToken);
       setRefreshToken(tokens.refreshToken);
       if (tokens.sessionToken) setHeaderToken(tokens.sessionToken);
+      // Whoever is on screen reads again as the new user; above all the slot's user query, whose record starts
+      // the login follow-up, and which may have given up while nobody was signed in.
+      void queryClient.refetchQueries({ ...signedInQueries, type: 'active' });
     },
-    [setSessionToken, setRefreshToken],
+    [endSession, setSessionToken, setRefreshToken, queryClient],
   );
 
   const signOut = useCallback(() => {
-    endSessionScope();
+    endSession();
     setSessionToken(null);
     setRefreshToken(null);
     removeHeaderToken();
-    // Reset rather than remove: mounted observers (the slot's user query) see the data go at once, nothing is
-    // fetched again with the old session, and a reset cancels a fetch under way so it cannot write back.
-    queryClient
-      .getQueryCache()
-      .findAll({ predicate: (query) => SIGNED_IN_QUERY_ROOTS.includes(query.queryKey[0]) })
-      .forEach((query) => query.reset());
-  }, [setSessionToken, setRefreshToken, queryClient]);
+  }, [endSession, setSessionToken, setRefreshToken]);
+
+  // The backend refused the refresh token: nothing but a new sign-in can help.
+  useEffect(() => onRefreshRefused(signOut), [signOut]);
 
   const setHapticFeedbackEnabled = useCallback(
     (enabled: boolean) => setHapticFeedback(enabled ? 'true' : 'false'),

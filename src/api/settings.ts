@@ -34,3 +34,14 @@ export const WHATSAPP_ANNOUNCEMENTS_URL = setting(
 export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://orvy.app/terms');
 
 export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://orvy.app/privacy');
+
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value === '' ? NaN : Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/**
+ * How long a chat answer may send nothing before it counts as broken off. Two minutes: a slow first answer (a
+ * web search, an image being generated) stays well inside it.
+ */
+export const CHAT_IDLE_TIMEOUT_MS = positiveInteger(process.env.EXPO_PUBLIC_CHAT_IDLE_TIMEOUT_MS, 120_000);

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { client } from '@/api/client';
 
@@ -34,4 +34,13 @@ async function getUserSelf(): Promise<User> {
 /** The current user; the cache's defaults decide refetches and retries. */
 export function useUser() {
   return useQuery({ queryKey: userQueryKey(), queryFn: getUserSelf });
+}
+
+/**
+ * Reads the current user anew, for the account that is signed in now, and keeps the answer under ["user"]. A
+ * read still under way may have gone out for an earlier account, so it is cancelled first.
+ */
+export async function fetchCurrentUser(queryClient: QueryClient): Promise<User> {
+  await queryClient.cancelQueries({ queryKey: userQueryKey(), exact: true });
+  return queryClient.fetchQuery({ queryKey: userQueryKey(), queryFn: getUserSelf, staleTime: 0 });
 }

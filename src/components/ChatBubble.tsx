@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +22,7 @@ import { ImageViewer } from './ImageViewer';
 const COPY_TEXT_ACTION = 'Copy text';
 const IMAGE_COPIED = 'Image copied to clipboard';
 const IMAGE_SAVED = 'Image saved';
+const IMAGE_FAILED = 'Image could not be loaded';
 
 const COPY_TEXT_ACTIONS = [{ title: COPY_TEXT_ACTION, systemIcon: 'clipboard' }];
 
@@ -70,6 +72,8 @@ function Notice({ message, palette }: { message: Message; palette: StylePalette 
 function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: StylePalette }) {
   const { t } = useTranslation();
   const [viewerOpen, setViewerOpen] = useState(false);
+  // The address whose image failed to load: its bubble says so instead of waiting for ever.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   // One local copy per bubble: every action reuses it, and actions started during the download share it.
   const download = useRef<{ url: string; promise: Promise<LocalImage> } | null>(null);
 
@@ -116,6 +120,21 @@ function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: StylePa
     }
   }, [saveImageToLocalFile, t]);
 
+  if (failedUrl === imageUrl) {
+    // Nothing to open, share or save: the bubble only says the image is not there.
+    return (
+      <View
+        style={[styles.imageBubble, { backgroundColor: palette.chatBubbleBackgroundColor }]}
+        testID="chat-bubble-image"
+      >
+        <View testID="chat-bubble-image-failed" style={[styles.image, styles.imageFailed]}>
+          <Feather name="image" size={28} color={palette.secondaryTextColor} />
+          <Text style={[styles.imageFailedText, { color: palette.secondaryTextColor }]}>{IMAGE_FAILED}</Text>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View
       style={[styles.imageBubble, { backgroundColor: palette.chatBubbleBackgroundColor }]}
@@ -127,7 +146,9 @@ function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: StylePa
         onPress={() => setViewerOpen(true)}
       >
         <Image
+          testID="chat-bubble-image-view"
           source={{ uri: imageUrl }}
+          onError={() => setFailedUrl(imageUrl)}
           placeholder={imagePlaceholder}
           placeholderContentFit="contain"
           contentFit="contain"
@@ -205,6 +226,8 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
   imageBubble: { alignSelf: 'flex-start', width: '80%', marginTop: 8, borderRadius: 16, overflow: 'hidden' },
   image: { width: '100%', aspectRatio: 1.5 },
+  imageFailed: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  imageFailedText: { fontSize: 13 },
   bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
   voiceBubble: { width: '100%' },
   body: { fontSize: 16, lineHeight: 22 },

@@ -1,5 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { BackChevron } from '@/components/BackChevron';
@@ -7,20 +8,39 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { useStyle } from '@/theme/palette';
 import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
 
-/** The frame of a step of the e-mail sign-in: no stack header, a back chevron, then a padded column. */
-export function SignInStepFrame({ children }: { children: ReactNode }) {
+export type SignInStepFrameProps = {
+  /** Stands the column at the bottom of the screen, above the keyboard. */
+  contentAtBottom?: boolean;
+  children: ReactNode;
+};
+
+/** The frame of a sign-in or onboarding step: no stack header, a back chevron, then a padded column. */
+export function SignInStepFrame({ contentAtBottom = false, children }: SignInStepFrameProps) {
   const style = useStyle();
   const router = useRouter();
 
   useSetAndroidNavigationBar(style.systemBackground);
 
+  const column = (
+    <YStack px={20} pt={16} pb={contentAtBottom ? 16 : 0} gap={16}>
+      {children}
+    </YStack>
+  );
+
   return (
     <SafeAreaView useTopPadding bg={style.systemBackground}>
       <Stack.Screen options={{ headerShown: false }} />
       <BackChevron onPress={() => router.back()} />
-      <YStack px={20} pt={16} gap={16}>
-        {children}
-      </YStack>
+      {contentAtBottom ? (
+        <KeyboardAvoidingView
+          style={{ flex: 1, justifyContent: 'flex-end' }}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {column}
+        </KeyboardAvoidingView>
+      ) : (
+        column
+      )}
     </SafeAreaView>
   );
 }

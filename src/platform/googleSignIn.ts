@@ -36,3 +36,11 @@ export async function signInWithGoogle(): Promise<{ idToken: string | null }> {
   }
   return { idToken: response.data.idToken };
 }
+
+export async function revokeGoogleAccess(): Promise<void> {
+  await GoogleSignin.revokeAccess();
+}
+
+export async function signOutOfGoogle(): Promise<void> {
+  await GoogleSignin.signOut();
+}

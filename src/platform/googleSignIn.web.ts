@@ -25,3 +25,8 @@ export async function signInWithGoogle(): Promise<{ idToken: string | null }> {
   const trimmed = address.trim();
   return { idToken: trimmed === '' ? null : `${DEV_GOOGLE_TOKEN_PREFIX}${trimmed}` };
 }
+
+// No Google session exists in the browser build, so there is nothing to revoke or end.
+export async function revokeGoogleAccess(): Promise<void> {}
+
+export async function signOutOfGoogle(): Promise<void> {}

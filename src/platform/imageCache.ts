@@ -1,5 +1,8 @@
+import { fetch } from 'expo/fetch';
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { File, Paths } from 'expo-file-system';
+
+import { assertImageAnswer } from './imageContentType';
 
 /** A downloaded copy of a remote image: where it lives on the device and where it came from. */
 export type LocalImage = { uri: string; sourceUrl: string };
@@ -24,10 +27,15 @@ export async function localImageFileName(url: string, prefix: string): Promise<s
 
 /**
  * Downloads the image into the document directory, replacing an earlier copy of the same name. The download
- * rejects when the server does not answer 2xx, so an error page never stands in for the image.
+ * fails unless the server answers 2xx with an image, so an error page never stands in for the image; the file
+ * is written only once the whole answer has arrived.
  */
 export async function downloadImageToLocalFile(url: string, prefix: string): Promise<LocalImage> {
+  const answer = await fetch(url);
+  assertImageAnswer(answer);
+  const bytes = new Uint8Array(await answer.arrayBuffer());
   const target = new File(Paths.document, await localImageFileName(url, prefix));
-  const file = await File.downloadFileAsync(url, target, { idempotent: true });
-  return { uri: file.uri, sourceUrl: url };
+  target.create({ overwrite: true });
+  target.write(bytes);
+  return { uri: target.uri, sourceUrl: url };
 }

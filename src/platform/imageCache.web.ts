@@ -1,15 +1,16 @@
 import type { LocalImage } from './imageCache';
+import { assertImageAnswer } from './imageContentType';
 
 export type { LocalImage };
 
 /**
  * The browser keeps the copy in memory: the image is fetched once and addressed through an object URL. An answer
- * other than 2xx is an error, so an error page never stands in for the image.
+ * other than a 2xx image is an error, so an error page never stands in for the image.
  */
 export async function downloadImageToLocalFile(url: string, _prefix: string): Promise<LocalImage> {
   // The <img> already cached this image without CORS headers; a cached answer would fail the CORS check here.
   const response = await fetch(url, { cache: 'reload' });
-  if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
+  assertImageAnswer(response);
   const blob = await response.blob();
   return { uri: URL.createObjectURL(blob), sourceUrl: url };
 }

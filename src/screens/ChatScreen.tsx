@@ -58,6 +58,12 @@ function isErrorHead(head: HeadBubble): boolean {
   return head !== null && head.uiType === 'message' && head.type === 'Error';
 }
 
+/** The list without the attempt that failed: its user message and the part of an answer kept above it. */
+function withoutFailedAttempt(list: Message[]): Message[] {
+  const user = list.findIndex((message) => message.type === 'User');
+  return list.slice(user < 0 ? 1 : user + 1);
+}
+
 type ModelSwitchProps = { model: string; palette: StylePalette; onChange: (model: LLM) => void };
 
 function ModelSwitch({ model, palette, onChange }: ModelSwitchProps) {
@@ -171,7 +177,9 @@ export default function ChatScreen() {
     setShownData(data);
     if (data) {
       if (data.messageList.length > 0) setDisplayedListState(data.messageList);
-      setModelState(displayedModel(data.conversationMetadata.currentModel));
+      // A conversation may come without metadata (or none at all): the model then stays as it is.
+      const currentModel = data.conversationMetadata?.currentModel;
+      if (currentModel) setModelState(displayedModel(currentModel));
     }
   }
   useLayoutEffect(() => {
@@ -211,7 +219,7 @@ export default function ChatScreen() {
       const run = sendQueue.current.then(() => {
         const before =
           dropFailedMessage && isErrorHead(head.latest())
-            ? displayedListRef.current.slice(1)
+            ? withoutFailedAttempt(displayedListRef.current)
             : displayedListRef.current;
         const userMessage = makeUserMessage();
         const input = {
@@ -290,7 +298,7 @@ export default function ChatScreen() {
     [refetch, setModel, updateConversation],
   );
 
-  const emoji = data ? data.conversationMetadata.emoji || DEFAULT_EMOJI : null;
+  const emoji = data ? data.conversationMetadata?.emoji || DEFAULT_EMOJI : null;
   const screenOptions = useMemo(
     () => ({
       headerTitle: () => (

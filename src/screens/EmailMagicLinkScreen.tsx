@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type ColorTokens } from 'tamagui';
@@ -9,6 +9,7 @@ import { postSignInEmail } from '@/api/auth';
 import { userQueryKey } from '@/api/user';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SignInStepFrame } from '@/components/SignInStepFrame';
+import { handedOverEmail } from '@/onboarding/emailHandOver';
 import { answerMessage } from '@/onboarding/failure';
 import { useStyle } from '@/theme/palette';
 
@@ -16,8 +17,8 @@ export default function EmailMagicLinkScreen() {
   const { t } = useTranslation();
   const style = useStyle();
   const queryClient = useQueryClient();
-  const params = useLocalSearchParams<{ email?: string | string[] }>();
-  const email = Array.isArray(params.email) ? params.email[0] : params.email;
+  // Read once: the address this visit's link went to, unchanged whatever it holds.
+  const [email] = useState(handedOverEmail);
   // One resend per visit: once a resend has succeeded the button stays disabled.
   const [sent, setSent] = useState(false);
   const [errorLine, setErrorLine] = useState('');
@@ -37,6 +38,9 @@ export default function EmailMagicLinkScreen() {
     mixpanelClient.track(AnalyticsEvent.SendEmailAgainClicked);
     mutation.mutate({ email });
   };
+
+  // Started again on this step (a reload on the web): nothing says where the link went, so ask again.
+  if (email === undefined) return <Redirect href="/onboarding/EmailSignInScreen" />;
 
   return (
     <SignInStepFrame>

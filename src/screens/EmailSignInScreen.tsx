@@ -8,6 +8,7 @@ import { Input, Text, type ColorTokens } from 'tamagui';
 import { postSignInEmail } from '@/api/auth';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SignInStepFrame } from '@/components/SignInStepFrame';
+import { handOverEmail } from '@/onboarding/emailHandOver';
 import { answerMessage } from '@/onboarding/failure';
 import { useStyle } from '@/theme/palette';
 
@@ -24,7 +25,8 @@ export default function EmailSignInScreen() {
     mutationFn: postSignInEmail,
     onSuccess: (_data, variables) => {
       setErrorLine('');
-      router.push({ pathname: '/onboarding/EmailMagicLinkScreen', params: { email: variables.email } });
+      handOverEmail(variables.email);
+      router.push('/onboarding/EmailMagicLinkScreen');
     },
     onError: (error) => setErrorLine(answerMessage(error)),
     onSettled: () => {

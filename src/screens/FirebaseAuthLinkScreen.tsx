@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Redirect } from 'expo-router';
 
-// Stands in until this screen is built.
+/** Firebase's phone verification comes back through this link; the code screen carries on from there. */
 export default function FirebaseAuthLinkScreen() {
-  return <PlaceholderScreen title="FirebaseAuthLinkScreen" />;
+  return <Redirect href="/onboarding/PhoneConfirmOTPScreen" />;
 }

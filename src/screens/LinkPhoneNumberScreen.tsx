@@ -1,6 +1,22 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'tamagui';
 
-// Stands in until this screen is built.
+import { PhoneNumberStepFields } from '@/components/PhoneNumberStepFields';
+import { PhoneStepFrame } from '@/components/PhoneStepFrame';
+import { PlainButton } from '@/components/PlainButton';
+import { usePhoneNumberStep } from '@/hooks/usePhoneNumberStep';
+
 export default function LinkPhoneNumberScreen() {
-  return <PlaceholderScreen title="LinkPhoneNumberScreen" />;
+  const { t } = useTranslation();
+  const { fields, onPressSkip } = usePhoneNumberStep('link');
+  return (
+    <PhoneStepFrame>
+      <Text fontSize={28} fontWeight="bold">
+        {t('phoneNumberScreen.linkTitle')}
+      </Text>
+      <Text fontSize={16}>{t('phoneNumberScreen.linkSubtitle')}</Text>
+      <PhoneNumberStepFields {...fields} />
+      <PlainButton testID="phone-skip" label={t('skip')} onPress={onPressSkip} />
+    </PhoneStepFrame>
+  );
 }

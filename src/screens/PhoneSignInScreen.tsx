@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'tamagui';
 
-// Stands in until this screen is built.
+import { PhoneNumberStepFields } from '@/components/PhoneNumberStepFields';
+import { PhoneStepFrame } from '@/components/PhoneStepFrame';
+import { usePhoneNumberStep } from '@/hooks/usePhoneNumberStep';
+
 export default function PhoneSignInScreen() {
-  return <PlaceholderScreen title="PhoneSignInScreen" />;
+  const { t } = useTranslation();
+  const { fields } = usePhoneNumberStep('signIn');
+  return (
+    <PhoneStepFrame>
+      <Text fontSize={28} fontWeight="bold">
+        {t('phoneSignInScreen.title')}
+      </Text>
+      <PhoneNumberStepFields {...fields} />
+    </PhoneStepFrame>
+  );
 }

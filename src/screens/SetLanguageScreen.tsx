@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { User } from '@/api/user';
+import { deviceLanguageSelection } from '@/account/languageSelection';
+import { LanguagePicker } from '@/components/LanguagePicker';
+import { getDeviceLocale } from '@/platform/locale';
 
-// Stands in until this screen is built.
+const firstSelection = (user: User | undefined) => deviceLanguageSelection(getDeviceLocale(), user);
+
+// The onboarding stack gives this modal its title; a failed save shows the alert only.
 export default function SetLanguageScreen() {
-  return <PlaceholderScreen title="SetLanguageScreen" />;
+  return <LanguagePicker firstSelection={firstSelection} />;
 }

@@ -231,7 +231,7 @@ describe('voice messages', () => {
       audioMessageId: uploaded.body.id,
       createNewConversation: true,
     });
-    expect(chunks[0]).toBe(`<user>\n${VOICE_TRANSCRIPT}`);
+    expect(chunks[0]).toBe(`<user>\n${VOICE_TRANSCRIPT}\n`);
     const { body } = await api.call('GET', '/conversation/v-1', { token: accessToken });
     expect(body.conversation.messageList[1]).toMatchObject({
       body: VOICE_TRANSCRIPT,

@@ -121,7 +121,7 @@ describe('counters, request log and reset', () => {
     await api.call('GET', '/user/self');
     await api.call('POST', '/auth/refresh-tokens', { body: { refreshToken } });
     await api.call('GET', '/user/self', { token: accessToken });
-    await api.call('POST', '/__dev/expire-tokens');
+    await api.call('POST', '/__dev/expire-tokens', { body: {} });
     await api.call('GET', '/user/self', { token: accessToken });
 
     const counters = (await api.call('GET', '/__dev/counters')).body;
@@ -143,7 +143,7 @@ describe('counters, request log and reset', () => {
     await api.call('POST', '/__dev/fault', {
       body: { method: 'GET', path: '/auth/phone/type', status: 500 },
     });
-    await api.call('POST', '/__dev/reset');
+    await api.call('POST', '/__dev/reset', { body: {} });
     expect((await api.call('GET', '/user/self', { token: accessToken })).status).toBe(401);
     expect((await api.call('GET', '/auth/phone/type')).status).toBe(200);
     expect((await api.call('GET', '/__dev/events')).body).toEqual({ events: [] });
@@ -173,4 +173,67 @@ describe('counters, request log and reset', () => {
       expect((await api.call('GET', path)).status).toBe(404);
     },
   );
+});
+
+describe('requests from other pages', () => {
+  const APP_ORIGIN = 'http://127.0.0.1:8080';
+
+  // What a page of another origin can send without a preflight: simple content types, or no body at all.
+  it.each([
+    ['text/plain', '/__dev/fault', '{"method":"GET","path":"/user/self","status":500}'],
+    ['application/x-www-form-urlencoded', '/__dev/settings', '{"gpt4Limit":true}'],
+    ['multipart/form-data; boundary=x', '/__dev/users', '{"email":"eve@example.com"}'],
+    [undefined, '/__dev/reset', undefined],
+    ['application/json-patch+json', '/__dev/expire-tokens', '{}'],
+  ])('refuses a %s POST to a dev endpoint, which then has no effect', async (contentType, path, body) => {
+    const { accessToken } = await api.user();
+    const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
+    const answer = await fetch(api.backend.url + path, { method: 'POST', headers, body });
+    expect(answer.status).toBe(415);
+    expect((await api.call('GET', '/user/self', { token: accessToken })).status).toBe(200);
+    expect(api.backend.store.users.size).toBe(1);
+    expect(api.backend.gpt4Limit).toBe(false);
+  });
+
+  it.each([
+    ['a foreign origin', 'http://evil.test', 403],
+    ['the opaque origin of a sandboxed page', 'null', 403],
+    ['the app origin', APP_ORIGIN, 204],
+  ])('answers a JSON POST from %s with %i', async (_case, origin, status) => {
+    const { accessToken } = await api.user();
+    const answer = await api.call('POST', '/__dev/expire-tokens', { body: {}, headers: { Origin: origin } });
+    expect(answer.status).toBe(status);
+    const expired = (await api.call('GET', '/user/self', { token: accessToken })).status === 401;
+    expect(expired).toBe(status === 204);
+  });
+
+  it('refuses reads from a foreign origin but not from the test process', async () => {
+    await api.call('POST', '/__dev/users', { body: { email: 'ada@example.com' } });
+    await api.call('POST', '/auth/email', { body: { destination: 'ada@example.com' } });
+    const foreign = await api.call('GET', '/__dev/email-link?email=ada@example.com', {
+      headers: { Origin: 'http://evil.test' },
+    });
+    expect(foreign.status).toBe(403);
+    expect((await api.call('GET', '/__dev/email-link?email=ada@example.com')).status).toBe(200);
+  });
+});
+
+describe('request counters', () => {
+  it('keep one entry per route pattern, however many paths are asked for', async () => {
+    const { accessToken } = await api.user();
+    for (let i = 0; i < 50; i++) {
+      await api.call('GET', `/conversation/conv-${i}`, { token: accessToken });
+      await api.call('GET', `/no/such/path/${i}`);
+    }
+    await api.call('PUT', '/conversation/conv-1', { token: accessToken, body: { model: 'gpt-4' } });
+    await api.call('GET', '/conversation', { token: accessToken });
+    const counters = (await api.call('GET', '/__dev/counters')).body;
+    expect(counters.requests).toEqual({
+      'GET /conversation/:id': 50,
+      'GET (no route)': 50,
+      'PUT /conversation/:id': 1,
+      'GET /conversation': 1,
+    });
+    expect(api.backend.requestCounts.size).toBe(4);
+  });
 });

@@ -1,13 +1,13 @@
 import { request as httpRequest } from 'node:http';
 
 import { DEFAULT_CONFIG, type BackendConfig } from '../config';
-import { startBackend, type Backend } from '../server';
+import { startBackend, type LocalBackend } from '../server';
 
 export type Answer = { status: number; body: any; headers: Headers };
 
 /** An in-process backend on a free port, in dev mode, quiet, with quick streams. */
 export function setupBackend(overrides: Partial<BackendConfig> = {}) {
-  let backend: Backend | undefined;
+  let backend: LocalBackend | undefined;
   beforeAll(async () => {
     backend = await startBackend({
       ...DEFAULT_CONFIG,

@@ -116,7 +116,11 @@ describe('dev mode', () => {
   it('adds the /__dev/ endpoints with ORVY_DEV=1', async () => {
     const { child, port } = await start({ ORVY_DEV: '1' });
     try {
-      expect((await fetch(`http://127.0.0.1:${port}/__dev/reset`, { method: 'POST' })).status).toBe(204);
+      const reset = await fetch(`http://127.0.0.1:${port}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(reset.status).toBe(204);
     } finally {
       await stop(child);
     }

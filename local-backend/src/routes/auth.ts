@@ -1,7 +1,7 @@
 import { parseDevToken } from '../devTokens';
 import { badRequest, HttpError, optionalText, readJson, requiredText, sendJson } from '../http';
-import { route, type Context } from '../router';
-import type { Backend } from '../server';
+import { route } from '../router';
+import type { Backend, Context } from '../types';
 import type { UserRecord } from '../store';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -3,8 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import { composeAnswer, titleFor } from '../assistant';
 import { badRequest, HttpError, notFound, optionalText, readJson, requiredText, sendJson } from '../http';
-import { route, type Context } from '../router';
-import type { Backend, StreamFault } from '../server';
+import { route } from '../router';
+import type { Backend, Context, StreamFault } from '../types';
 import type { MessageRecord, StoredConversation, UserRecord } from '../store';
 
 const MODELS = ['gpt-3.5-turbo', 'gpt-4'];
@@ -127,7 +127,8 @@ async function postConversation(ctx: Context) {
     await writeChunks(ctx.res, fault.chunks, backend.config.streamChunkDelayMs, undefined);
     return;
   }
-  const userChunk = `<user>\n${userText}`;
+  // A transcript is text the app has not seen: its line break tells where it ends when reads run together.
+  const userChunk = audio ? `<user>\n${userText}\n` : `<user>\n${userText}`;
   if (answer.kind === 'error') {
     const errorChunk = `<error>\n${JSON.stringify({ code: answer.code, body: answer.message })}`;
     await writeChunks(ctx.res, [userChunk, errorChunk], backend.config.streamChunkDelayMs, fault);

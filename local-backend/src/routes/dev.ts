@@ -1,6 +1,6 @@
 import { badRequest, notFound, optionalText, readJson, requiredText, sendJson, sendNoContent } from '../http';
 import { route } from '../router';
-import type { StreamFault } from '../server';
+import type { StreamFault } from '../types';
 
 // Development and test endpoints. They exist only when the backend runs in dev mode.
 

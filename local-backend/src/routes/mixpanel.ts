@@ -1,5 +1,6 @@
 import { readJson, sendJson } from '../http';
-import { route, type Context } from '../router';
+import { route } from '../router';
+import type { Context } from '../types';
 import type { AnalyticsRecord } from '../store';
 
 // The analytics relay: events are accepted with or without a bearer and kept for inspection.

@@ -1,30 +1,18 @@
-import { Feather } from '@expo/vector-icons';
 import { router, Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
-import { useAuthSession } from '@/api/session';
+import { HeaderChevron } from '@/components/HeaderChevron';
 import { SignInGate } from '@/components/SignInGate';
-import { impactMedium } from '@/platform/haptics';
-import { useStyle } from '@/theme/palette';
 
-function CloseSettingsButton() {
-  const { isHapticFeedbackEnabled } = useAuthSession();
-  const style = useStyle();
-  return (
-    <Pressable
-      testID="settings-close"
-      accessibilityRole="button"
-      hitSlop={12}
-      onPress={() => {
-        if (isHapticFeedbackEnabled) impactMedium();
-        router.push('/');
-      }}
-    >
-      <Feather name="chevron-left" size={28} color={style.textColor} />
-    </Pressable>
-  );
-}
+// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+
+// Home closes the settings modal down to the conversation list: pushing "/" would stack a second list over
+// the modal, and back would return to the settings.
+const goHome = () => router.dismissTo('/');
+
+// A link straight to a later settings screen still has the settings screen to go back to.
+export const unstable_settings = { initialRouteName: 'SettingsScreen' };
 
 export default function Layout() {
   const { t } = useTranslation();
@@ -36,7 +24,7 @@ export default function Layout() {
           options={{
             title: t('settingsScreen.headerTitle'),
             presentation: 'modal',
-            headerLeft: () => <CloseSettingsButton />,
+            headerLeft: () => <HeaderChevron testID="settings-close" onPress={goHome} />,
           }}
         />
         <Stack.Screen name="ChangeLanguageScreen" />

@@ -277,6 +277,61 @@ describe('401 refresh', () => {
   });
 });
 
+describe('a refused refresh token', () => {
+  it.each<[string, Answer, boolean]>([
+    ['401', { status: 401, body: { code: 'GenericAPIError', message: 'Invalid refresh token' } }, true],
+    ['403', { status: 403, body: { message: 'Forbidden' } }, true],
+    ['401 even with a token in the body', { status: 401, body: { access: { token: NEW_TOKEN } } }, true],
+    ['500', { status: 500, body: { message: 'down' } }, false],
+    ['503 without a body', { status: 503, raw: 'Service Unavailable' }, false],
+    ['no answer at all', 'hang-up', false],
+  ])('a refresh answered %s reports the end of the session: %s', async (_, answer, ends) => {
+    handler = (request) => (request.url === '/auth/refresh-tokens' ? answer : defaultHandler(request));
+    const refused = jest.fn();
+    backend.onRefreshRefused(refused);
+
+    const error = await failureOf(backend.client.get('/conversation'));
+
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(requestsTo('/conversation')).toHaveLength(2);
+    expect(refused).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(errorLine).toHaveBeenCalledWith('[refreshAuth] Error fetching new token', expect.anything());
+    expect(store.secureStoreContents()[REFRESH_TOKEN_KEY]).toBe(REFRESH_TOKEN);
+  });
+
+  it('is reported through refreshSessionToken too, and no longer after unsubscribing', async () => {
+    handler = (request) =>
+      request.url === '/auth/refresh-tokens' ? { status: 401, body: {} } : defaultHandler(request);
+    const refused = jest.fn();
+    const unsubscribe = backend.onRefreshRefused(refused);
+
+    await expect(backend.refreshSessionToken()).resolves.toBeUndefined();
+    expect(refused).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    await backend.refreshSessionToken();
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('of a session that ended meanwhile leaves the next session alone', async () => {
+    const gate = deferred();
+    handler = async (request) => {
+      if (request.url !== '/auth/refresh-tokens') return defaultHandler(request);
+      await gate.promise;
+      return { status: 401, body: {} };
+    };
+    const refused = jest.fn();
+    backend.onRefreshRefused(refused);
+    const first = failureOf(backend.client.get('/conversation'));
+    await until(() => refreshes().length === 1);
+
+    backend.setHeaderToken('next-user-token');
+    gate.release();
+    await first;
+
+    expect(refused).not.toHaveBeenCalled();
+  });
+});
+
 describe('refreshSessionToken', () => {
   it('joins a refresh the client has under way', async () => {
     const gate = holdRefreshes();

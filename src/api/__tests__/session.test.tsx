@@ -230,6 +230,100 @@ describe('signOut with a mounted user query', () => {
   });
 });
 
+describe('signInWithTokens over an earlier session', () => {
+  it("drops the earlier user's server data, as a sign-out does, and only that", async () => {
+    await renderLoaded({ [SESSION_TOKEN_KEY]: 'old-access', [REFRESH_TOKEN_KEY]: 'old-refresh' });
+    const signedInKeys = [
+      userQueryKey(),
+      conversationsQueryKey(),
+      conversationQueryKey('c1'),
+      conversationSummaryQueryKey('c1'),
+    ];
+    for (const key of signedInKeys) queryClient.setQueryData(key, { from: 'previous user' });
+    queryClient.setQueryData(['unrelated'], 1);
+
+    act(() => hook.current.signInWithTokens({ sessionToken: 'access', refreshToken: 'refresh' }));
+
+    for (const key of signedInKeys) expect(queryClient.getQueryData(key)).toBeUndefined();
+    expect(queryClient.getQueryData(['unrelated'])).toBe(1);
+    expect(hook.current).toMatchObject({ sessionToken: 'access', refreshToken: 'refresh' });
+  });
+});
+
+describe('signInWithTokens with mounted queries', () => {
+  // The query functions note the bearer each fetch went out with, as the client would send it.
+  function renderWithQueries(answers: {
+    user: (bearer?: string) => object;
+    list: (bearer?: string) => object;
+  }) {
+    const userBearers: (string | undefined)[] = [];
+    const listBearers: (string | undefined)[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <AuthSessionProvider deepLinkUrl={null}>{children}</AuthSessionProvider>
+      </QueryClientProvider>
+    );
+    const result = renderHook(
+      () => ({
+        session: useAuthSession(),
+        user: useQuery({
+          queryKey: userQueryKey(),
+          retry: false,
+          queryFn: async () => {
+            const bearer = getAuthorizationHeader();
+            userBearers.push(bearer);
+            return answers.user(bearer);
+          },
+        }),
+        list: useQuery({
+          queryKey: conversationsQueryKey(),
+          retry: false,
+          queryFn: async () => {
+            const bearer = getAuthorizationHeader();
+            listBearers.push(bearer);
+            return answers.list(bearer);
+          },
+        }),
+      }),
+      { wrapper },
+    ).result;
+    return { result, userBearers, listBearers };
+  }
+
+  it('reads the user again with the new bearer after the read failed while nobody was signed in', async () => {
+    const { result, userBearers } = renderWithQueries({
+      user: (bearer) => {
+        if (bearer !== 'Bearer access') throw new Error('401');
+        return { id: 'u1' };
+      },
+      list: () => [],
+    });
+    await waitFor(() => expect(result.current.user.isError).toBe(true));
+
+    act(() => result.current.session.signInWithTokens({ sessionToken: 'access', refreshToken: 'refresh' }));
+
+    await waitFor(() => expect(result.current.user.data).toEqual({ id: 'u1' }));
+    expect(userBearers).toEqual([undefined, 'Bearer access']);
+  });
+
+  it("never shows the earlier user's data once the new session has started", async () => {
+    setHeaderToken('first');
+    const { result, listBearers } = renderWithQueries({
+      user: (bearer) => ({ id: bearer === 'Bearer first' ? 'u1' : 'u2' }),
+      list: (bearer) => [bearer === 'Bearer first' ? 'first user title' : 'second user title'],
+    });
+    await waitFor(() => expect(result.current.list.data).toEqual(['first user title']));
+
+    act(() => result.current.session.signInWithTokens({ sessionToken: 'second', refreshToken: 'r2' }));
+
+    expect(result.current.list.data).toBeUndefined();
+    expect(result.current.user.data).toBeUndefined();
+    await waitFor(() => expect(result.current.list.data).toEqual(['second user title']));
+    expect(result.current.user.data).toEqual({ id: 'u2' });
+    expect(listBearers).toEqual(['Bearer first', 'Bearer second']);
+  });
+});
+
 describe('in-memory and switch state', () => {
   it('stores the vibration switch as "true" or "false"', async () => {
     await renderLoaded();

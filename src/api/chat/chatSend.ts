@@ -14,6 +14,7 @@ import {
   type MessageLoading,
 } from '@/api/conversation';
 import { APIErrorCode, APIServerError } from '@/api/errors';
+import { sessionSignal } from '@/api/sessionScope';
 import { IMAGE_URL_BASE } from '@/api/settings';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alerts';
@@ -21,9 +22,17 @@ import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
 import { newUUID } from '@/platform/uuid';
 
-import { applyChunk, finishStream, initialRunState, type ChunkEffect } from './chunkRules';
+import { endOfStream, initialReaderState, readText, type ReadChunk } from './chunkReader';
+import {
+  applyChunk,
+  finishStream,
+  initialRunState,
+  listAfterFailure,
+  type ChunkEffect,
+  type ChunkStop,
+} from './chunkRules';
 import { existingChatEntry, newChatEntry, withConversationOnTop } from './conversationEntry';
-import type { ChatRequest, ChatTransport } from './transportCore';
+import { ChatIdleTimeoutError, type ChatRequest, type ChatTransport } from './transportCore';
 
 export type ChatSendInput = {
   userMessage: Message;
@@ -46,6 +55,8 @@ export type ChatSendDeps = {
   /** Always the screen's latest callbacks. */
   view: () => ChatSendView;
   transport: ChatTransport;
+  /** Aborts when the screen that started the run goes away. */
+  signal?: AbortSignal;
   getConversation?: typeof getConversation;
   postFetchConversationTitle?: typeof postFetchConversationTitle;
 };
@@ -63,6 +74,19 @@ const ERROR_MESSAGE_KEYS: Partial<Record<string, string>> = {
   [APIErrorCode.GenericImageGenerationError]: 'chatScreen.genericImageGenerationError',
   [APIErrorCode.GenericPersonalityChangeError]: 'chatScreen.genericPersonalityChangeError',
 };
+
+// What a stream that broke off, or an error chunk that the table does not know, shows.
+const GENERIC_ERROR_KEY = 'chatScreen.userMessageError';
+
+/** The stream failed after it began: the run keeps what had arrived and shows an error message. */
+class StreamFailure extends Error {
+  constructor(
+    readonly cause: unknown,
+    readonly kept: Message[] | null,
+  ) {
+    super('The answer stream failed');
+  }
+}
 
 function codeOf(code: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
@@ -100,19 +124,73 @@ function applyEffects(effects: ChunkEffect[], view: ChatSendView) {
   }
 }
 
-async function readAndStore(input: ChatSendInput, deps: ChatSendDeps): Promise<void> {
-  const { queryClient, view } = deps;
+// Everything the run writes goes through here, and nothing gets through once the run was aborted (the screen
+// went away, or the session that started it ended).
+function guardedView(view: () => ChatSendView, signal: AbortSignal): ChatSendView {
+  const when =
+    <A extends unknown[]>(write: (view: ChatSendView) => (...args: A) => void) =>
+    (...args: A) => {
+      if (!signal.aborted) write(view())(...args);
+    };
+  return {
+    setHeadBubble: when((v) => v.setHeadBubble),
+    setDisplayedList: when((v) => v.setDisplayedList),
+    setLimitBanner: when((v) => v.setLimitBanner),
+    dismissKeyboard: when((v) => v.dismissKeyboard),
+    openConversation: when((v) => v.openConversation),
+  };
+}
+
+// One signal that aborts with the first of the given ones; `release` unhooks it when the run is over, so that
+// the session's signal does not collect a listener per send.
+function anySignal(signals: AbortSignal[]): { signal: AbortSignal; release: () => void } {
+  const controller = new AbortController();
+  const hooks: (() => void)[] = [];
+  for (const signal of signals) {
+    if (signal.aborted) {
+      controller.abort(signal.reason);
+      break;
+    }
+    const onAbort = () => controller.abort(signal.reason);
+    signal.addEventListener('abort', onAbort);
+    hooks.push(() => signal.removeEventListener('abort', onAbort));
+  }
+  return { signal: controller.signal, release: () => hooks.forEach((unhook) => unhook()) };
+}
+
+function stopFailure(stop: ChunkStop): unknown {
+  if (stop.type === 'serverError') return new APIServerError(stop.status, stop.body, codeOf(stop.code));
+  return new Error(
+    `Unreadable streamed error response (${stop.type === 'unreadableError' ? stop.length : 0} characters)`,
+  );
+}
+
+async function readAndStore(
+  input: ChatSendInput,
+  deps: ChatSendDeps,
+  signal: AbortSignal,
+  view: ChatSendView,
+) {
+  const { queryClient } = deps;
   const { conversationId } = input;
   const cached = queryClient.getQueryData<Conversation>(conversationQueryKey(conversationId));
 
-  const response = await deps.transport(chatRequestOf(input));
+  // An answer that went quiet for the idle time, even before its body began, counts as one that broke off.
+  const idleAsBroken = (error: unknown) =>
+    error instanceof ChatIdleTimeoutError ? new StreamFailure(error, null) : error;
+  let response;
+  try {
+    response = await deps.transport(chatRequestOf(input), signal);
+  } catch (error) {
+    throw idleAsBroken(error);
+  }
   if (response.chunks === null) {
     logger.error('Response does not contain stream');
-    view().setHeadBubble(null);
+    view.setHeadBubble(null);
     return;
   }
   if (response.status >= 400) {
-    const body = await response.readJson();
+    const body = await response.readJson().catch((error: unknown) => Promise.reject(idleAsBroken(error)));
     throw new APIServerError(response.status, body, codeOf((body as { code?: unknown } | null)?.code));
   }
 
@@ -124,17 +202,35 @@ async function readAndStore(input: ChatSendInput, deps: ChatSendDeps): Promise<v
     userMessage: input.userMessage,
     cachedMessages: cached?.messageList,
   });
+  let reader = initialReaderState(input.userMessage.body);
 
-  for await (const chunk of response.chunks) {
-    const result = applyChunk(state, chunk);
-    state = result.state;
-    applyEffects(result.effects, view());
-    const { stop } = result;
-    if (stop?.type === 'end') return;
-    if (stop?.type === 'serverError') {
-      throw new APIServerError(stop.status, stop.body, codeOf(stop.code));
+  // Applies the chunks in order; true when one of them ended the run.
+  const apply = (chunks: ReadChunk[]): boolean => {
+    for (const chunk of chunks) {
+      const result = applyChunk(state, chunk);
+      state = result.state;
+      applyEffects(result.effects, view);
+      const { stop } = result;
+      if (stop?.type === 'end') return true;
+      if (stop) throw new StreamFailure(stopFailure(stop), listAfterFailure(state));
     }
-    if (stop?.type === 'error') throw stop.error;
+    return false;
+  };
+
+  try {
+    for await (const text of response.chunks) {
+      const read = readText(reader, text);
+      reader = read.state;
+      if (apply(read.chunks)) return;
+    }
+  } catch (error) {
+    if (error instanceof StreamFailure || signal.aborted) throw error;
+    throw new StreamFailure(error, listAfterFailure(state));
+  }
+  const end = endOfStream(reader);
+  if (apply(end.chunks)) return;
+  if (end.cutShort) {
+    throw new StreamFailure(new Error('The answer stream ended before its answer'), listAfterFailure(state));
   }
 
   const finished = finishStream(state, {
@@ -142,7 +238,7 @@ async function readAndStore(input: ChatSendInput, deps: ChatSendDeps): Promise<v
     newId: newUUID,
     personalityNotice: (name) => i18n.t('chatScreen.changePersonalitySuccess', { name }),
   });
-  applyEffects(finished.effects, view());
+  applyEffects(finished.effects, view);
   if (finished.type === 'invalid') return;
 
   let entry: Conversation;
@@ -170,23 +266,50 @@ async function readAndStore(input: ChatSendInput, deps: ChatSendDeps): Promise<v
     });
   }
 
+  if (signal.aborted) return;
   queryClient.setQueryData(conversationQueryKey(conversationId), entry);
   queryClient.setQueryData<Conversation[]>(conversationsQueryKey(), (list) =>
     withConversationOnTop(list, entry, conversationId),
   );
-  if (input.createNewConversation) view().openConversation(conversationId);
+  if (input.createNewConversation) view.openConversation(conversationId);
+}
+
+function errorMessage(key: string): Message {
+  return {
+    id: newUUID(),
+    uiType: 'message',
+    type: 'Error',
+    body: i18n.t(key),
+    createdAt: new Date().toISOString(),
+  };
+}
+
+function logUnknownServerError(error: APIServerError) {
+  logger.error(`Unknown server error: ${error.status} ${error.code} ${error.message}`, {
+    status: error.status,
+    code: error.code,
+  });
 }
 
 export async function runChatSend(input: ChatSendInput, deps: ChatSendDeps): Promise<void> {
+  // The session that is current now owns the run: its end aborts it, as does the screen's.
+  const { signal, release } = anySignal(deps.signal ? [sessionSignal(), deps.signal] : [sessionSignal()]);
+  const view = guardedView(deps.view, signal);
   try {
-    await readAndStore(input, deps);
-  } catch (error) {
-    const view = deps.view();
+    await readAndStore(input, deps, signal, view);
+  } catch (caught) {
+    // An aborted run ends quietly: its screen or its session is gone.
+    if (signal.aborted) return;
     view.dismissKeyboard();
     view.setHeadBubble(null);
+    const streamFailure = caught instanceof StreamFailure ? caught : undefined;
+    const error = streamFailure ? streamFailure.cause : caught;
+    if (streamFailure?.kept) view.setDisplayedList(streamFailure.kept);
     if (!(error instanceof APIServerError)) {
       logger.error('Unknown server error', { error: summarizeError(error) });
-      throw error;
+      if (!streamFailure) throw error;
+      view.setHeadBubble(errorMessage(GENERIC_ERROR_KEY));
+      return;
     }
     if (error.code === APIErrorCode.GPT4HourlyRateLimitError) {
       view.setLimitBanner(true);
@@ -194,18 +317,13 @@ export async function runChatSend(input: ChatSendInput, deps: ChatSendDeps): Pro
     }
     const key = error.code === undefined ? undefined : ERROR_MESSAGE_KEYS[error.code];
     if (key === undefined) {
-      logger.error(`Unknown server error: ${error.status} ${error.code} ${error.message}`, {
-        status: error.status,
-        code: error.code,
-      });
-      throw error;
+      logUnknownServerError(error);
+      if (!streamFailure) throw error;
+      view.setHeadBubble(errorMessage(GENERIC_ERROR_KEY));
+      return;
     }
-    view.setHeadBubble({
-      id: newUUID(),
-      uiType: 'message',
-      type: 'Error',
-      body: i18n.t(key),
-      createdAt: new Date().toISOString(),
-    });
+    view.setHeadBubble(errorMessage(key));
+  } finally {
+    release();
   }
 }

@@ -1,6 +1,8 @@
-// The answer reader's rules as pure functions over decoded chunk texts: (state, chunk) -> (state, effects).
+// The answer reader's rules as pure functions over the chunks the reader makes out: (state, chunk) -> (state, effects).
 // The run applies the effects; nothing here touches the network, the screen or the cache.
 import type { LLM, Message, MessageLoading, MessageLoadingType } from '@/api/conversation';
+
+import type { ReadChunk } from './chunkReader';
 
 export type ChatAlertKey =
   'chatScreen.generateImageError' | 'chatScreen.userMessageError' | 'chatScreen.changePersonalityError';
@@ -16,7 +18,8 @@ export type ChunkEffect =
 export type ChunkStop =
   | { type: 'end' }
   | { type: 'serverError'; status: number; body: { code: unknown; message: unknown }; code: unknown }
-  | { type: 'error'; error: unknown };
+  /** An error chunk whose JSON does not parse; only its length is kept, for the log. */
+  | { type: 'unreadableError'; length: number };
 
 type Command = 'imagine' | 'personality' | 'none';
 
@@ -25,12 +28,10 @@ export type ChatRunState = {
   readonly answerTime: string;
   readonly model: LLM;
   readonly isHapticFeedbackEnabled: boolean;
-  /** The body the user sent; "" for a voice message. */
-  readonly sentText: string;
   readonly answerText: string;
   /** The user message followed by the cached messages, newest first. */
   readonly workingList: Message[];
-  /** Which command the answer begins with; undefined until enough text has arrived to tell. */
+  /** Which command the answer begins with; undefined until its first text has arrived. */
   readonly command: Command | undefined;
 };
 
@@ -38,10 +39,6 @@ export type ChunkResult = { state: ChatRunState; effects: ChunkEffect[]; stop?: 
 
 const IMAGINE = '/imagine';
 const PERSONALITY = '/personality';
-const SEARCH = '/search';
-const SEARCH_MARKER = '/search ';
-const ERROR_MARKER = '<error>';
-const USER_MARKER = '<user>';
 
 export function initialRunState(params: {
   answerId: string;
@@ -56,7 +53,6 @@ export function initialRunState(params: {
     answerTime: params.answerTime,
     model: params.model,
     isHapticFeedbackEnabled: params.isHapticFeedbackEnabled,
-    sentText: params.userMessage.body,
     answerText: '',
     workingList: [params.userMessage, ...(params.cachedMessages ?? [])],
     command: undefined,
@@ -69,14 +65,11 @@ function commandOf(text: string): Command {
   return 'none';
 }
 
-// Looks only at the first few characters, and only until the answer is long enough to tell, so the cost of a
-// chunk never grows with the answer.
+// The reader holds back an answer that could still become a command, so its first text decides; deciding once
+// keeps the cost of a chunk from growing with the answer.
 function decideCommand(command: Command | undefined, text: string): Command | undefined {
-  if (command !== undefined) return command;
-  if (text.length >= PERSONALITY.length) return commandOf(text);
-  if (text.startsWith(IMAGINE)) return 'imagine';
-  if (IMAGINE.startsWith(text) || PERSONALITY.startsWith(text)) return undefined;
-  return 'none';
+  if (command !== undefined || text === '') return command;
+  return commandOf(text);
 }
 
 function placeholder(state: ChatRunState, type: MessageLoadingType): MessageLoading {
@@ -103,7 +96,6 @@ function grow(state: ChatRunState, added: string, effects: ChunkEffect[]): Chunk
     answerTime: state.answerTime,
     model: state.model,
     isHapticFeedbackEnabled: state.isHapticFeedbackEnabled,
-    sentText: state.sentText,
     answerText,
     workingList: state.workingList,
     command: decideCommand(state.command, answerText),
@@ -135,69 +127,57 @@ function errorChunk(state: ChatRunState, chunk: string): ChunkResult {
   let parsed: unknown;
   try {
     parsed = JSON.parse(parts[1]);
-  } catch (error) {
-    return { state, effects, stop: { type: 'error', error } };
+  } catch {
+    return { state, effects, stop: { type: 'unreadableError', length: parts[1].length } };
   }
   const { code, body } = (parsed ?? {}) as { code?: unknown; body?: unknown };
   return { state, effects, stop: { type: 'serverError', status: 400, body: { code, message: body }, code } };
 }
 
-// Splits a "<user>" chunk into the user's text and the rest. When the chunk echoes the whole text that was sent
-// (which may span several lines), that text is the user's; otherwise only the first line is.
-function splitUserChunk(chunk: string, sentText: string): { user: string; rest: string | undefined } | null {
-  const echo = `${USER_MARKER}\n${sentText}`;
-  if (sentText !== '' && chunk.startsWith(echo)) {
-    if (chunk.length === echo.length) return { user: sentText, rest: undefined };
-    if (chunk[echo.length] === '\n') return { user: sentText, rest: chunk.slice(echo.length + 1) };
-  }
-  const parts = chunk.split('\n');
-  if (parts.length < 2) return null;
-  return { user: parts[1], rest: parts.length > 2 ? parts.slice(2).join('\n') : undefined };
-}
-
-function userChunk(state: ChatRunState, chunk: string): ChunkResult {
-  const effects: ChunkEffect[] = [];
-  const split = splitUserChunk(chunk, state.sentText);
-  if (split === null) {
-    effects.push(
-      { type: 'head', head: null },
-      { type: 'log', message: 'Invalid streamed user response', context: { split: chunk.split('\n') } },
-      { type: 'alert', key: 'chatScreen.userMessageError' },
-    );
-    return { state, effects, stop: { type: 'end' } };
-  }
+function userChunk(state: ChatRunState, user: string, search: boolean, rest: string): ChunkResult {
   const index = state.workingList.findIndex((message) => message.type === 'User');
   let workingList = state.workingList;
   if (index >= 0) {
     const original = workingList[index];
-    const confirmed: Message = { ...original, body: split.user };
+    const confirmed: Message = { ...original, body: user };
     if (original.Audio) confirmed.Audio = { ...original.Audio, isLoadingTranscription: false };
     workingList = [...workingList.slice(0, index), confirmed, ...workingList.slice(index + 1)];
   }
   const next = { ...state, workingList };
-  effects.push({ type: 'list', list: workingList });
-  if (split.rest !== undefined && split.rest.includes(SEARCH)) return searching(next, effects);
-  return grow(next, split.rest ?? '', effects);
+  const effects: ChunkEffect[] = [{ type: 'list', list: workingList }];
+  if (search && rest === '') return searching(next, effects);
+  return grow(next, rest, effects);
 }
 
-function searchChunk(state: ChatRunState, chunk: string): ChunkResult {
-  const start = chunk.indexOf(SEARCH_MARKER);
-  let rest = '';
-  if (start >= 0) {
-    const from = start + SEARCH_MARKER.length;
-    const end = chunk.indexOf(SEARCH_MARKER, from);
-    rest = end < 0 ? chunk.slice(from) : chunk.slice(from, end);
+/** Applies the rule of one chunk, as the reader made it out of the stream. */
+export function applyChunk(state: ChatRunState, chunk: ReadChunk): ChunkResult {
+  switch (chunk.type) {
+    case 'error':
+      return errorChunk(state, chunk.text);
+    case 'user':
+      return userChunk(state, chunk.user, chunk.search, chunk.rest);
+    case 'userInvalid':
+      return {
+        state,
+        effects: [
+          { type: 'head', head: null },
+          // The marker alone: the line after it would be the user's own text.
+          { type: 'log', message: 'Invalid streamed user response', context: { split: ['<user>'] } },
+          { type: 'alert', key: 'chatScreen.userMessageError' },
+        ],
+        stop: { type: 'end' },
+      };
+    case 'search':
+      return chunk.rest === '' ? searching(state, []) : grow(state, chunk.rest, []);
+    case 'text':
+      return grow(state, chunk.text, []);
   }
-  if (rest === '') return searching(state, []);
-  return grow(state, rest, []);
 }
 
-/** Applies the first rule that matches one decoded chunk. */
-export function applyChunk(state: ChatRunState, chunk: string): ChunkResult {
-  if (chunk.startsWith(ERROR_MARKER)) return errorChunk(state, chunk);
-  if (chunk.startsWith(USER_MARKER)) return userChunk(state, chunk);
-  if (chunk.startsWith(SEARCH)) return searchChunk(state, chunk);
-  return grow(state, chunk, []);
+/** What stays on show after a failed read: the answer text that had arrived, when it is plain text. */
+export function listAfterFailure(state: ChatRunState): Message[] | null {
+  if (state.answerText === '' || commandOf(state.answerText) !== 'none') return null;
+  return [streamingAnswer(state), ...state.workingList];
 }
 
 export type FinishEnv = {

@@ -1,7 +1,7 @@
 // iOS and Android: expo's fetch delivers the answer body as a stream while it arrives.
 import { fetch } from 'expo/fetch';
 
-import { API_URL } from '@/api/settings';
+import { API_URL, CHAT_IDLE_TIMEOUT_MS } from '@/api/settings';
 
 import { chatTransportDeps } from './transportDeps';
 import { createChatTransport, type FetchLike } from './transportCore';
@@ -10,4 +10,5 @@ export const postChatRequest = createChatTransport({
   ...chatTransportDeps,
   fetch: fetch as unknown as FetchLike,
   url: `${API_URL}/conversation`,
+  idleTimeoutMs: CHAT_IDLE_TIMEOUT_MS,
 });

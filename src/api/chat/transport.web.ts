@@ -1,5 +1,5 @@
 // Web: the browser's fetch streams the answer body.
-import { API_URL } from '@/api/settings';
+import { API_URL, CHAT_IDLE_TIMEOUT_MS } from '@/api/settings';
 
 import { chatTransportDeps } from './transportDeps';
 import { createChatTransport, type FetchLike } from './transportCore';
@@ -8,4 +8,5 @@ export const postChatRequest = createChatTransport({
   ...chatTransportDeps,
   fetch: ((url, init) => globalThis.fetch(url, init)) as FetchLike,
   url: `${API_URL}/conversation`,
+  idleTimeoutMs: CHAT_IDLE_TIMEOUT_MS,
 });

@@ -12,13 +12,22 @@ export type ChatRequest = {
 
 export type ChatResponse = {
   status: number;
-  /** The decoded text chunks in arrival order; null when the answer has no readable body. */
+  /** The decoded text of each read, in arrival order; null when the answer has no readable body. */
   chunks: AsyncIterable<string> | null;
   /** Reads the whole body as JSON (error answers); fails when it is not JSON. */
   readJson(): Promise<unknown>;
 };
 
-export type ChatTransport = (request: ChatRequest) => Promise<ChatResponse>;
+/** A send takes the run's signal: aborting it ends the request and the reading at once. */
+export type ChatTransport = (request: ChatRequest, signal: AbortSignal) => Promise<ChatResponse>;
+
+/** The answer sent nothing for the idle time: the connection was given up. */
+export class ChatIdleTimeoutError extends Error {
+  constructor(idleMs: number) {
+    super(`The answer sent nothing for ${idleMs} ms`);
+    this.name = 'ChatIdleTimeoutError';
+  }
+}
 
 type StreamReader = {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
@@ -34,7 +43,7 @@ export type FetchResponseLike = {
 
 export type FetchLike = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
+  init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
 ) => Promise<FetchResponseLike>;
 
 export type ChatTransportDeps = {
@@ -43,52 +52,135 @@ export type ChatTransportDeps = {
   fixedHeaders: () => Record<string, string>;
   authorization: () => string | undefined;
   refreshToken: () => Promise<string | undefined>;
+  idleTimeoutMs: number;
 };
 
-async function* readChunks(body: NonNullable<FetchResponseLike['body']>): AsyncGenerator<string> {
+// One request's lifetime: the caller's signal and the idle timer both end it, and ending it aborts the fetch.
+class Connection {
+  readonly controller = new AbortController();
+  idled = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onAbort = () => this.close();
+
+  constructor(
+    private readonly outer: AbortSignal,
+    private readonly idleMs: number,
+  ) {
+    outer.addEventListener('abort', this.onAbort);
+    if (outer.aborted) this.close();
+    else this.touch();
+  }
+
+  /** Something arrived: the idle time starts again. */
+  touch() {
+    clearTimeout(this.timer);
+    if (this.controller.signal.aborted) return;
+    this.timer = setTimeout(() => {
+      this.idled = true;
+      this.close();
+    }, this.idleMs);
+  }
+
+  close() {
+    clearTimeout(this.timer);
+    this.outer.removeEventListener('abort', this.onAbort);
+    this.controller.abort();
+  }
+
+  /** The error that ended it: the idle timeout, or the caller's own reason. */
+  failure(error: unknown): unknown {
+    if (this.idled) return new ChatIdleTimeoutError(this.idleMs);
+    if (this.outer.aborted) return this.outer.reason ?? error;
+    return error;
+  }
+
+  /** Settles with the promise, or fails as soon as the connection ends, whichever comes first. */
+  until<T>(promise: Promise<T>): Promise<T> {
+    const { signal } = this.controller;
+    if (signal.aborted) return Promise.reject(this.failure(signal.reason));
+    return new Promise<T>((resolve, reject) => {
+      const onEnd = () => reject(this.failure(signal.reason));
+      signal.addEventListener('abort', onEnd);
+      promise.then(
+        (value) => {
+          signal.removeEventListener('abort', onEnd);
+          resolve(value);
+        },
+        (error: unknown) => {
+          signal.removeEventListener('abort', onEnd);
+          reject(this.failure(error));
+        },
+      );
+    });
+  }
+}
+
+async function* readChunks(
+  body: NonNullable<FetchResponseLike['body']>,
+  connection: Connection,
+): AsyncGenerator<string> {
   const reader = body.getReader();
   const decode = createChunkDecoder();
   let finished = false;
   try {
     for (;;) {
-      const { done, value } = await reader.read();
+      const { done, value } = await connection.until(reader.read());
+      connection.touch();
       if (done) {
         finished = true;
         return;
       }
       const text = decode(value);
-      // A chunk that ends inside a character may decode to nothing yet; it carries no text to apply.
+      // A read that ends inside a character may decode to nothing yet; it carries no text to hand on.
       if (text !== '') yield text;
     }
   } finally {
-    // Reading stopped early (a malformed answer, an error chunk, a failure): close the stream.
-    if (!finished) await reader.cancel().catch(() => undefined);
+    // Reading stopped early (an error chunk, a failure, an abort): close the stream and the request now.
+    if (!finished) reader.cancel().catch(() => undefined);
     reader.releaseLock();
+    connection.close();
   }
 }
 
 export function createChatTransport(deps: ChatTransportDeps): ChatTransport {
-  const send = (request: ChatRequest) => {
+  const send = (request: ChatRequest, signal: AbortSignal) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...deps.fixedHeaders() };
     const authorization = deps.authorization();
     if (authorization) headers.Authorization = authorization;
-    return deps.fetch(deps.url, { method: 'POST', headers, body: JSON.stringify(request) });
+    return deps.fetch(deps.url, { method: 'POST', headers, body: JSON.stringify(request), signal });
   };
 
-  return async (request) => {
-    let response = await send(request);
-    if (response.status === 401) {
-      const token = await deps.refreshToken();
-      if (token) {
-        await response.body?.cancel?.().catch(() => undefined);
-        response = await send(request);
+  return async (request, signal) => {
+    const connection = new Connection(signal, deps.idleTimeoutMs);
+    const until = <T>(promise: Promise<T>) => connection.until(promise);
+    let response: FetchResponseLike;
+    try {
+      response = await until(send(request, connection.controller.signal));
+      if (response.status === 401) {
+        const token = await until(deps.refreshToken());
+        if (token) {
+          await response.body?.cancel?.().catch(() => undefined);
+          response = await until(send(request, connection.controller.signal));
+        }
       }
+    } catch (error) {
+      connection.close();
+      throw error;
     }
+    connection.touch();
     const { body } = response;
+    const readable = body !== null && typeof body.getReader === 'function';
+    if (!readable) connection.close();
     return {
       status: response.status,
-      chunks: body && typeof body.getReader === 'function' ? readChunks(body) : null,
-      readJson: async () => JSON.parse(await response.text()),
+      chunks: readable ? readChunks(body, connection) : null,
+      readJson: async () => {
+        try {
+          return JSON.parse(await until(response.text()));
+        } finally {
+          connection.close();
+        }
+      },
     };
   };
 }

@@ -166,6 +166,21 @@ describe('notice and image bubble', () => {
   });
 });
 
+describe('an image that fails to load', () => {
+  it('shows the failed state instead of the placeholder, and opens nothing', () => {
+    renderBubble(message({ body: `/imagine ${IMAGE}`, image: [{ url: IMAGE }] }));
+    expect(screen.queryByTestId('chat-bubble-image-failed')).toBeNull();
+
+    fireEvent(screen.getByTestId('chat-bubble-image-view'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+
+    expect(screen.getByTestId('chat-bubble-image-failed')).toHaveTextContent('Image could not be loaded');
+    expect(screen.queryByTestId('chat-bubble-image-view')).toBeNull();
+    expect(screen.queryByTestId('chat-bubble-image-open')).toBeNull();
+    expect(screen.queryByTestId('image-viewer-save')).toBeNull();
+    expect(styleOf('chat-bubble-image')).toMatchObject({ alignSelf: 'flex-start', width: '80%' });
+  });
+});
+
 describe('image viewer', () => {
   // The viewer measures the image through the native image loader.
   beforeEach(() => {

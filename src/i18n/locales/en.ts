@@ -140,6 +140,7 @@ export const en = {
     noEmailPlaceholder: 'No email set',
     noPhonePlaceholder: 'No phone set',
     noNamePlaceholder: 'No name set',
+    deleteAccountError: 'Your account could not be deleted. Please try again.',
   },
   settingsScreen: {
     headerTitle: 'Settings',

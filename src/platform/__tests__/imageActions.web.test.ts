@@ -20,9 +20,16 @@ afterEach(() => {
 });
 
 describe('the browser copy of an image', () => {
-  it('is kept in memory when the server answers 2xx', async () => {
+  const answer = (status: number, contentType: string, blob: unknown) => ({
+    ok: status >= 200 && status < 300,
+    status,
+    headers: new Headers({ 'Content-Type': contentType }),
+    blob,
+  });
+
+  it('is kept in memory when the server answers 2xx with an image', async () => {
     const blob = new Blob(['png'], { type: 'image/png' });
-    const fetchImage = jest.fn().mockResolvedValue({ ok: true, status: 200, blob: async () => blob });
+    const fetchImage = jest.fn().mockResolvedValue(answer(200, 'image/png', async () => blob));
     stubGlobal('fetch', fetchImage);
     const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local/1');
     await expect(downloadImageToLocalFile(image.sourceUrl, '')).resolves.toEqual(image);
@@ -31,10 +38,15 @@ describe('the browser copy of an image', () => {
     createObjectURL.mockRestore();
   });
 
-  it.each([404, 500])('is refused when the server answers %i', async (status) => {
+  it.each<[number, string, string]>([
+    [404, 'text/html', '404'],
+    [500, 'image/png', '500'],
+    [200, 'text/html; charset=utf-8', 'not an image'],
+    [200, 'application/octet-stream', 'not an image'],
+  ])('is refused when the server answers %i with %s', async (status, contentType, message) => {
     const blob = jest.fn();
-    stubGlobal('fetch', jest.fn().mockResolvedValue({ ok: false, status, blob }));
-    await expect(downloadImageToLocalFile(image.sourceUrl, '')).rejects.toThrow(String(status));
+    stubGlobal('fetch', jest.fn().mockResolvedValue(answer(status, contentType, blob)));
+    await expect(downloadImageToLocalFile(image.sourceUrl, '')).rejects.toThrow(message);
     expect(blob).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { digestStringAsync } from 'expo-crypto';
-import { File } from 'expo-file-system';
+import { fetch } from 'expo/fetch';
 
 import { downloadImageToLocalFile, localImageFileName } from '../imageCache';
 
@@ -10,22 +10,38 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
+// The document directory as a map of file URIs to their bytes.
+const mockDocuments = new Map<string, Uint8Array>();
+
 jest.mock('expo-file-system', () => {
   class MockFile {
-    static downloadFileAsync = jest.fn();
     uri: string;
     constructor(directory: { uri: string }, name: string) {
       this.uri = `${directory.uri}${name}`;
+    }
+    create() {
+      mockDocuments.set(this.uri, new Uint8Array());
+    }
+    write(bytes: Uint8Array) {
+      mockDocuments.set(this.uri, bytes);
     }
   }
   return { File: MockFile, Paths: { document: { uri: 'file:///documents/' } } };
 });
 
+jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
+
 const BASE = 'https://images.example.test/generated/';
-const download = (File as unknown as { downloadFileAsync: jest.Mock }).downloadFileAsync;
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+function answer(status: number, contentType: string | null, bytes = PNG_BYTES) {
+  const headers = new Headers(contentType === null ? {} : { 'Content-Type': contentType });
+  return { ok: status >= 200 && status < 300, status, headers, arrayBuffer: async () => bytes.buffer };
+}
 
 beforeEach(() => {
-  download.mockReset();
+  mockDocuments.clear();
+  jest.mocked(fetch).mockReset();
   jest.mocked(digestStringAsync).mockClear();
 });
 
@@ -62,19 +78,27 @@ describe('localImageFileName', () => {
 });
 
 describe('downloadImageToLocalFile', () => {
-  it('downloads into the document directory, replacing an earlier copy', async () => {
-    download.mockImplementation(async (_url: string, target: { uri: string }) => target);
-    const image = await downloadImageToLocalFile(`${BASE}cat.png`, BASE);
-    expect(image).toEqual({ uri: 'file:///documents/cat.png', sourceUrl: `${BASE}cat.png` });
-    expect(download).toHaveBeenCalledWith(
-      `${BASE}cat.png`,
-      expect.objectContaining({ uri: 'file:///documents/cat.png' }),
-      { idempotent: true },
-    );
-  });
+  it.each(['image/png', 'image/jpeg', 'IMAGE/WEBP; charset=binary'])(
+    'writes an answer of %s into the document directory, replacing an earlier copy',
+    async (contentType) => {
+      mockDocuments.set('file:///documents/cat.png', new Uint8Array([1]));
+      jest.mocked(fetch).mockResolvedValue(answer(200, contentType) as never);
+      const image = await downloadImageToLocalFile(`${BASE}cat.png`, BASE);
+      expect(image).toEqual({ uri: 'file:///documents/cat.png', sourceUrl: `${BASE}cat.png` });
+      expect(fetch).toHaveBeenCalledWith(`${BASE}cat.png`);
+      expect(mockDocuments.get('file:///documents/cat.png')).toEqual(PNG_BYTES);
+    },
+  );
 
-  it('fails when the server does not answer 2xx', async () => {
-    download.mockRejectedValue(new Error('UnableToDownload: response has status 404'));
-    await expect(downloadImageToLocalFile(`${BASE}cat.png`, BASE)).rejects.toThrow('404');
+  it.each<[string, number, string | null]>([
+    ['a 404', 404, 'text/html'],
+    ['a 500 image', 500, 'image/png'],
+    ['an HTML page answered 200', 200, 'text/html; charset=utf-8'],
+    ['an answer without a content type', 200, null],
+    ['a content type that only mentions images', 200, 'text/plain; x=image/png'],
+  ])('fails for %s and writes nothing', async (_case, status, contentType) => {
+    jest.mocked(fetch).mockResolvedValue(answer(status, contentType) as never);
+    await expect(downloadImageToLocalFile(`${BASE}cat.png`, BASE)).rejects.toThrow('Image download');
+    expect(mockDocuments.size).toBe(0);
   });
 });

@@ -213,6 +213,19 @@ describe('opening a conversation', () => {
     expect(screen.getByTestId('chat-emoji-badge')).toHaveTextContent('👋');
   });
 
+  it.each<[string, unknown]>([
+    ['no conversation', { conversation: null }],
+    ['no conversation field at all', {}],
+    ['a conversation without metadata', { conversation: { id: 'c', messageList: [], updatedAt: '' } }],
+    ['metadata of null', { conversation: { id: 'c', messageList: [], conversationMetadata: null } }],
+  ])('with %s shows the input bar, the starting model and the wave badge', async (_case, body) => {
+    backend.reply('GET /conversation/c', { body });
+    await renderChat('c');
+    expect(await screen.findByTestId('chat-emoji-badge')).toHaveTextContent('👋');
+    expect(screen.getByTestId('chat-input')).toBeOnTheScreen();
+    expect(selectedModels()).toEqual(['model-switch-gpt-3.5']);
+  });
+
   it('opens the chat settings from the badge', async () => {
     serve(conversation('c'));
     const view = await renderChat('c');
@@ -245,15 +258,24 @@ describe('handleSend', () => {
   });
 
   it.each([
-    ['a text send removes the failed message', 'text', false],
-    ['a voice send keeps it', 'voice', true],
-  ])('after an error answer, %s', async (_case, kind, failedKept) => {
+    ['a text send removes the failed message', 'text', false, []],
+    [
+      'a text send removes the failed message and the part of an answer kept above it',
+      'text',
+      false,
+      ['Half an'],
+    ],
+    ['a voice send keeps it', 'voice', true, []],
+  ])('after an error answer, %s', async (_case, kind, failedKept, partial) => {
     serve(conversation('c', { messageList: [message({ id: 'old', body: 'Earlier answer' })] }));
     await renderChat('c');
     await screen.findByText('Earlier answer');
 
     await send('A very long question');
+    for (const text of partial) await answers[0].push(`<user>\nA very long question${text}`);
     await answers[0].push('<error>\n{"code":"UserMessageTooLong","body":"too long"}');
+    await answers[0].end();
+    for (const text of partial) expect(screen.getByText(text)).toBeOnTheScreen();
     const error = await screen.findByText('Your message is too long. Please shorten it and try again.');
     expect(error).toBeOnTheScreen();
     expect(screen.getByText('A very long question')).toBeOnTheScreen();
@@ -264,6 +286,7 @@ describe('handleSend', () => {
     expect(await screen.findByTestId('typing-indicator')).toBeOnTheScreen();
     expect(screen.queryByText('Your message is too long. Please shorten it and try again.')).toBeNull();
     expect(screen.queryByText('A very long question') !== null).toBe(failedKept);
+    for (const text of partial) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('Earlier answer')).toBeOnTheScreen();
   });
 
@@ -293,7 +316,7 @@ describe('handleSend', () => {
     // Writing the first answer's conversation into the cache does not take the waiting voice message away.
     await settle();
     expect(screen.getByTestId('audio-playback')).toBeOnTheScreen();
-    await answers[1].push('<user>\nSpoken words');
+    await answers[1].push('<user>\nSpoken words\n');
     expect(await screen.findByText('Spoken words')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { client } from '@/api/client';
 import { userQueryKey } from '@/api/user';
+import { handOverEmail } from '@/onboarding/emailHandOver';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
 import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend } from '@/testing/stubBackend';
@@ -119,9 +120,35 @@ describe('EmailSignInScreen', () => {
   });
 });
 
+describe('the address from one step to the next', () => {
+  it.each([
+    ['a percent sequence', 'a%41b@example.com'],
+    ['an encoded non-ASCII sequence', '%C3%A9@example.com'],
+    ['a plus', 'ada+orvy@example.com'],
+    ['an ampersand and an equals sign', 'a&email=eve@example.com'],
+    ['a hash', 'a#b@example.com'],
+    ['a slash', 'a/b@example.com'],
+    ['a question mark', 'a?b=c@example.com'],
+    ['non-ASCII letters', 'jürgen@bücher.example'],
+  ])('arrives unchanged with %s, and "Send again" posts it as typed', async (_case, typed) => {
+    const view = renderEmailSteps('/onboarding/EmailSignInScreen');
+    fireEvent.changeText(await screen.findByTestId('email-input'), typed);
+    fireEvent.press(screen.getByTestId('email-continue'));
+
+    expect((await screen.findByTestId('magic-link-title')).props.children).toBe(
+      `Open the link we sent to ${typed} to continue`,
+    );
+    expect(view.getSearchParams()).toEqual({});
+    fireEvent.press(screen.getByTestId('magic-link-send-again'));
+    await waitFor(() => expect(sentAddresses()).toHaveLength(2));
+    expect(sentAddresses()).toEqual([{ destination: typed }, { destination: typed }]);
+  });
+});
+
 describe('EmailMagicLinkScreen', () => {
   const openLinkStep = async (email = 'ada@example.com') => {
-    renderEmailSteps(`/onboarding/EmailMagicLinkScreen?email=${encodeURIComponent(email)}`);
+    handOverEmail(email);
+    renderEmailSteps('/onboarding/EmailMagicLinkScreen');
     return screen.findByTestId('magic-link-send-again');
   };
 
@@ -171,9 +198,8 @@ describe('EmailMagicLinkScreen', () => {
     expect(screen.queryByTestId('magic-link-error')).toBeNull();
   });
 
-  it('does nothing without an address', async () => {
-    renderEmailSteps('/onboarding/EmailMagicLinkScreen');
-    fireEvent.press(await screen.findByTestId('magic-link-send-again'));
+  it('does nothing for an empty address', async () => {
+    fireEvent.press(await openLinkStep(''));
     // A request sent after the press; anything the press had sent would have arrived before its answer.
     await act(() => client.get('/sync-point'));
     expect(sentAddresses()).toEqual([]);

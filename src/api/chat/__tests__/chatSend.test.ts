@@ -11,6 +11,8 @@ import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
 
+import { endSessionScope } from '@/api/sessionScope';
+
 import { runChatSend, type ChatSendInput, type ChatSendView } from '../chatSend';
 import { createChatTransport, type FetchLike, type FetchResponseLike } from '../transportCore';
 
@@ -18,9 +20,14 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 
 const NOW = '2024-03-01T12:00:00.000Z';
+const IDLE_MS = 30_000;
 const encoder = new TextEncoder();
 
-type BodyPart = string | Uint8Array | Error;
+/** A read that never settles: the backend stopped sending without closing. */
+const HANG = Symbol('hang');
+type BodyPart = string | Uint8Array | Error | typeof HANG;
+/** A request that the backend never answers, not even with its headers. */
+const NO_ANSWER = Symbol('no answer');
 
 // A response body that hands out the given parts one read at a time; an Error part breaks the connection.
 function streamBody(parts: BodyPart[]) {
@@ -31,6 +38,7 @@ function streamBody(parts: BodyPart[]) {
       read: async () => {
         if (index >= parts.length) return { done: true };
         const part = parts[index++];
+        if (part === HANG) return new Promise<never>(() => undefined);
         if (part instanceof Error) throw part;
         return { done: false, value: typeof part === 'string' ? encoder.encode(part) : part };
       },
@@ -52,7 +60,7 @@ function answer(status: number, parts: BodyPart[]): FetchResponseLike & { state:
   return { status, body, text: async () => text, state };
 }
 
-type Sent = { url: string; headers: Record<string, string>; body: unknown };
+type Sent = { url: string; headers: Record<string, string>; body: unknown; signal: AbortSignal };
 
 function setup({
   responses,
@@ -61,7 +69,7 @@ function setup({
   authorization = 'Bearer old',
   refreshedToken,
 }: {
-  responses: FetchResponseLike[];
+  responses: (FetchResponseLike | typeof NO_ANSWER)[];
   cached?: Conversation;
   list?: Conversation[];
   /** null: no bearer held. */
@@ -72,9 +80,10 @@ function setup({
   const queue = [...responses];
   let bearer: string | undefined = authorization ?? undefined;
   const fetch: FetchLike = async (url, init) => {
-    sent.push({ url, headers: init.headers, body: JSON.parse(init.body) });
+    sent.push({ url, headers: init.headers, body: JSON.parse(init.body), signal: init.signal });
     const next = queue.shift();
     if (!next) throw new Error('no more answers');
+    if (next === NO_ANSWER) return new Promise<never>(() => undefined);
     return next;
   };
   const refreshToken = jest.fn(async () => {
@@ -87,6 +96,7 @@ function setup({
     fixedHeaders: () => ({ 'x-platform': 'ios', 'x-app-version': '' }),
     authorization: () => bearer,
     refreshToken,
+    idleTimeoutMs: IDLE_MS,
   });
   const queryClient = new QueryClient();
   if (cached) queryClient.setQueryData(conversationQueryKey(cached.id), cached);
@@ -100,7 +110,7 @@ function setup({
   } satisfies ChatSendView;
   const getConversation = jest.fn<Promise<Conversation>, [string]>();
   const postFetchConversationTitle = jest.fn<Promise<{ title?: string | null; emoji?: string | null }>, []>();
-  const run = (input: Partial<ChatSendInput> = {}) =>
+  const run = (input: Partial<ChatSendInput> = {}, signal?: AbortSignal) =>
     runChatSend(
       {
         userMessage: userMessage('U'),
@@ -110,7 +120,7 @@ function setup({
         isHapticFeedbackEnabled: false,
         ...input,
       },
-      { queryClient, view: () => view, transport, getConversation, postFetchConversationTitle },
+      { queryClient, view: () => view, transport, getConversation, postFetchConversationTitle, signal },
     );
   const lastHead = () => view.setHeadBubble.mock.calls.at(-1)?.[0];
   const lastList = (): Message[] | undefined => view.setDisplayedList.mock.calls.at(-1)?.[0];
@@ -188,12 +198,13 @@ describe('the request', () => {
           Authorization: 'Bearer old',
         },
         body: { createNewConversation: false, conversationId: 'c1', userMessage: 'U', model: sentModel },
+        signal: expect.any(AbortSignal),
       },
     ]);
   });
 
   it('a voice message sends its recording id and an empty text', async () => {
-    const t = setup({ responses: [answer(200, ['<user>\nHello', 'A'])], cached: conversation('c1') });
+    const t = setup({ responses: [answer(200, ['<user>\nHello\n', 'A'])], cached: conversation('c1') });
     const voice: Message = {
       ...userMessage(''),
       Audio: { id: 'rec-9', url: 'u', isLoadingTranscription: true },
@@ -439,16 +450,16 @@ describe('failures', () => {
     expect(t.lastHead()).toBeNull();
   });
 
-  it('an error chunk ends reading, closes the stream and shows its code', async () => {
+  it('an error chunk after part of the answer shows its code and keeps the text that had arrived', async () => {
     const response = answer(200, [
+      '<user>\nU',
       'Par',
       '<error>\n{"code":"UserMessageTooLong","body":"long"}',
-      'never read',
     ]);
     const t = setup({ responses: [response], cached: conversation('c1') });
     await t.run();
-    expect(response.state.cancelled).toBe(true);
     expect(t.lastHead()).toMatchObject({ type: 'Error', body: expect.stringContaining('too long') });
+    expect(bodies(t.lastList())).toEqual(['Character:Par', 'User:U', 'Character:Earlier']);
     expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
   });
 
@@ -498,20 +509,70 @@ describe('failures', () => {
     expect(logger.error).toHaveBeenCalledWith('Unknown server error', expect.anything());
   });
 
-  it('a stream broken off mid-answer surfaces the error, keeps the user message and caches nothing', async () => {
-    const t = setup({
-      responses: [answer(200, ['<user>\nU', 'Half an ans', new TypeError('Network request failed')])],
-      cached: conversation('c1'),
-    });
-    await expect(t.run()).rejects.toThrow('Network request failed');
-    expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
-      error: { message: 'Network request failed' },
-    });
-    expect(t.lastHead()).toBeNull();
-    expect(bodies(t.lastList())).toEqual(['User:U', 'Character:Earlier']);
-    expect(t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))).toEqual(conversation('c1'));
-    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
-  });
+  const GENERIC = 'There was an error while processing your message.';
+  const broken = new TypeError('Network request failed');
+
+  it.each([
+    {
+      name: 'a stream broken off after two chunks',
+      parts: ['<user>\nU', 'Half an ans', broken],
+      kept: ['Character:Half an ans', 'User:U', 'Character:Earlier'],
+      log: ['Unknown server error', { error: { message: 'Network request failed' } }],
+    },
+    {
+      name: 'a stream broken off before any answer text',
+      parts: ['<user>\nU', broken],
+      kept: null,
+      log: ['Unknown server error', { error: { message: 'Network request failed' } }],
+    },
+    {
+      name: 'a stream that ends right after the echo',
+      parts: ['<user>\nU'],
+      kept: null,
+      log: ['Unknown server error', { error: { message: 'The answer stream ended before its answer' } }],
+    },
+    {
+      name: 'a stream that ends inside a marker',
+      parts: ['<user>\nU', 'Some text<err'],
+      kept: ['Character:Some text', 'User:U', 'Character:Earlier'],
+      log: ['Unknown server error', { error: { message: 'The answer stream ended before its answer' } }],
+    },
+    {
+      name: 'an error chunk with a code the table does not know',
+      parts: ['<user>\nU', '<error>\n{"code":"SomethingNew","body":"M"}'],
+      kept: null,
+      log: ['Unknown server error: 400 SomethingNew M', { status: 400, code: 'SomethingNew' }],
+    },
+    {
+      name: 'an error chunk whose body is not JSON',
+      parts: ['<user>\nU', 'Hal', 'f<error>\n<html>secret page</html>'],
+      kept: ['Character:Half', 'User:U', 'Character:Earlier'],
+      log: [
+        'Unknown server error',
+        { error: { message: 'Unreadable streamed error response (24 characters)' } },
+      ],
+    },
+  ])(
+    '$name shows the generic error message, keeps what had arrived and caches nothing',
+    async ({ parts, kept, log }) => {
+      const t = setup({ responses: [answer(200, parts)], cached: conversation('c1') });
+      await t.run();
+      expect(t.lastHead()).toEqual({
+        id: expect.any(String),
+        uiType: 'message',
+        type: 'Error',
+        body: GENERIC,
+        createdAt: NOW,
+      });
+      expect(bodies(t.lastList())).toEqual(kept ?? ['User:U', 'Character:Earlier']);
+      expect(logger.error).toHaveBeenCalledWith(...log);
+      expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('secret');
+      expect(t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))).toEqual(
+        conversation('c1'),
+      );
+      expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    },
+  );
 
   it('an answer without a readable body clears the head bubble and ends', async () => {
     const t = setup({
@@ -531,5 +592,91 @@ describe('failures', () => {
     });
     await t.run();
     expect(t.lastList()?.[0].body).toBe('Grüße 👋');
+  });
+});
+
+describe('a run that ends early', () => {
+  const settleReads = () => new Promise((resolve) => setImmediate(resolve));
+  const viewCalls = (view: ChatSendView) =>
+    Object.values(view).reduce((n, fn) => n + (fn as jest.Mock).mock.calls.length, 0);
+
+  it('an answer that sends nothing for the idle time ends like a broken one and lets its connection go', async () => {
+    const response = answer(200, ['<user>\nU', 'Part', HANG]);
+    const t = setup({ responses: [response], cached: conversation('c1') });
+    const run = t.run();
+    await settleReads();
+    expect(t.lastHead()).toMatchObject({ type: 'Character', body: 'Part' });
+    await jest.advanceTimersByTimeAsync(IDLE_MS);
+    await run;
+    expect(t.lastHead()).toMatchObject({
+      type: 'Error',
+      body: 'There was an error while processing your message.',
+    });
+    expect(bodies(t.lastList())).toEqual(['Character:Part', 'User:U', 'Character:Earlier']);
+    expect(response.state.cancelled).toBe(true);
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
+      error: { message: `The answer sent nothing for ${IDLE_MS} ms` },
+    });
+  });
+
+  it('a request never answered ends like a broken answer after the idle time', async () => {
+    const t = setup({ responses: [NO_ANSWER], cached: conversation('c1') });
+    const run = t.run();
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(IDLE_MS);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(t.lastHead()).toMatchObject({
+      type: 'Error',
+      body: 'There was an error while processing your message.',
+    });
+  });
+
+  it('each byte that arrives starts the idle time again', async () => {
+    const t = setup({ responses: [answer(200, ['<user>\nU', HANG])], cached: conversation('c1') });
+    const run = t.run();
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(IDLE_MS - 1);
+    expect(t.sent[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+  });
+
+  it.each([
+    { name: 'the screen closes', end: (screen: AbortController) => screen.abort() },
+    { name: 'the session ends', end: () => endSessionScope() },
+  ])('when $name mid-answer, the request is aborted and nothing more is written', async ({ end }) => {
+    const response = answer(200, ['<user>\nU', 'Part', HANG]);
+    const t = setup({ responses: [response] });
+    const screen = new AbortController();
+    const run = t.run({ createNewConversation: true }, screen.signal);
+    await settleReads();
+    const before = viewCalls(t.view);
+    end(screen);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(response.state.cancelled).toBe(true);
+    expect(viewCalls(t.view)).toBe(before);
+    expect(t.postFetchConversationTitle).not.toHaveBeenCalled();
+    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends while a new chat fetches its title writes nothing and opens nothing', async () => {
+    const t = setup({ responses: [answer(200, ['<user>\nU', 'Done'])] });
+    let answerTitle: (title: { title: string; emoji: string }) => void = () => undefined;
+    t.postFetchConversationTitle.mockReturnValue(new Promise((resolve) => (answerTitle = resolve)));
+    t.getConversation.mockResolvedValue(conversation('c1'));
+    const run = t.run({ createNewConversation: true });
+    await settleReads();
+    expect(t.postFetchConversationTitle).toHaveBeenCalled();
+    endSessionScope();
+    answerTitle({ title: 'Theirs', emoji: '🐱' });
+    await run;
+    expect(t.queryClient.getQueryData(conversationQueryKey('c1'))).toBeUndefined();
+    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    expect(t.view.openConversation).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import {
   type ChunkEffect,
   type ChunkStop,
 } from '../chunkRules';
+import { endOfStream, initialReaderState, readText } from '../chunkReader';
 import { createChunkDecoder } from '../decoder';
 
 const BASE = 'https://images.example/';
@@ -42,17 +43,29 @@ function start(sent = 'U', { audio = false, haptics = true } = {}): ChatRunState
   });
 }
 
-function feed(state: ChatRunState, chunks: string[]) {
+// Each text is one read of the stream, which then ends; the reader makes out the chunks the rules apply.
+function feed(state: ChatRunState, reads: string[], sent = 'U') {
   const effects: ChunkEffect[] = [];
   let stop: ChunkStop | undefined;
-  for (const chunk of chunks) {
-    const result = applyChunk(state, chunk);
-    state = result.state;
-    effects.push(...result.effects);
-    stop = result.stop;
-    if (stop) break;
+  let reader = initialReaderState(sent);
+  const apply = (chunks: Parameters<typeof applyChunk>[1][]) => {
+    for (const chunk of chunks) {
+      const result = applyChunk(state, chunk);
+      state = result.state;
+      effects.push(...result.effects);
+      stop = result.stop;
+      if (stop) return;
+    }
+  };
+  for (const read of reads) {
+    const result = readText(reader, read);
+    reader = result.state;
+    apply(result.chunks);
+    if (stop) return { state, effects, stop, cutShort: false };
   }
-  return { state, effects, stop };
+  const end = endOfStream(reader);
+  apply(end.chunks);
+  return { state, effects, stop, cutShort: end.cutShort };
 }
 
 // A compact picture of a head bubble: "search", "image", "personality", "answer:<body>" or null.
@@ -98,32 +111,64 @@ describe('applyChunk', () => {
       answer: 'A',
     },
     {
-      name: '"/search" anywhere in the rest of a user chunk',
+      name: '"/search" inside the answer text is text',
       chunks: ['<user>\nU\nlooking /search now'],
-      heads: ['search'],
+      heads: ['answer:looking /search now'],
       user: 'U',
-      answer: '',
+      answer: 'looking /search now',
+    },
+    {
+      name: 'an echo and its search marker in one read, then the answer',
+      chunks: ['<user>\nU/search I looked', ' it up'],
+      heads: ['answer:I looked', 'answer:I looked it up'],
+      user: 'U',
+      answer: 'I looked it up',
     },
     { name: '"/search " alone', chunks: ['/search '], heads: ['search'], answer: '' },
     { name: '"/search" alone', chunks: ['/search'], heads: ['search'], answer: '' },
     {
-      name: '"/search" followed by another character',
+      name: '"/search" followed by another character: the marker, then text',
       chunks: ['/searching'],
-      heads: ['search'],
-      answer: '',
+      heads: ['answer:ing'],
+      answer: 'ing',
     },
     { name: '"/search " followed by text', chunks: ['/search A'], heads: ['answer:A'], answer: 'A' },
     {
-      name: 'text between two search markers',
+      name: 'a second search marker inside the answer is text',
       chunks: ['/search A/search B'],
-      heads: ['answer:A'],
-      answer: 'A',
+      heads: ['answer:A/search B'],
+      answer: 'A/search B',
     },
     {
       name: 'a marker that does not begin its chunk',
-      chunks: ['A<user>\nB', ' /search C', ' <error>\n{}'],
-      heads: ['answer:A<user>\nB', 'answer:A<user>\nB /search C', 'answer:A<user>\nB /search C <error>\n{}'],
-      answer: 'A<user>\nB /search C <error>\n{}',
+      chunks: ['A<user>\nB', ' /search C', ' <error> D'],
+      heads: ['answer:A<user>\nB', 'answer:A<user>\nB /search C', 'answer:A<user>\nB /search C <error> D'],
+      answer: 'A<user>\nB /search C <error> D',
+    },
+    {
+      name: 'an error chunk that follows answer text in the same read',
+      chunks: ['<user>\nU', 'Half<error>\n{"code":"UserMessageTooLong","body":"long"}'],
+      heads: ['answer:', 'answer:Half', null],
+      user: 'U',
+      answer: 'Half',
+      stop: 'serverError',
+    },
+    {
+      name: 'an echo glued to its answer',
+      sent: 'zero delay 0',
+      chunks: ['<user>\nzero delay 0You said: "zero delay 0"'],
+      heads: ['answer:You said: "zero delay 0"'],
+      user: 'zero delay 0',
+      answer: 'You said: "zero delay 0"',
+    },
+    {
+      name: 'an echo glued to an error chunk',
+      sent: '/image',
+      chunks: ['<user>\n/image<error>\n{"code":"InvalidImagePrompt","body":"empty"}'],
+      heads: ['answer:', null],
+      user: '/image',
+      answer: '',
+      stop: 'serverError',
     },
     {
       name: 'a multi-line text echoed whole',
@@ -142,29 +187,37 @@ describe('applyChunk', () => {
       answer: 'line two',
     },
     {
-      name: 'a sent text that is only the start of the echoed line',
+      name: 'an echo that begins with the sent text: what follows is answer text',
       sent: 'Hi',
       chunks: ['<user>\nHi there\nA'],
+      heads: ['answer: there\nA'],
+      user: 'Hi',
+      answer: ' there\nA',
+    },
+    {
+      name: 'an echo that differs from the sent text: its first line is the user text',
+      sent: 'abc',
+      chunks: ['<user>\nabd\nA'],
       heads: ['answer:A'],
-      user: 'Hi there',
+      user: 'abd',
       answer: 'A',
     },
     {
       name: 'an answer that becomes an image',
       chunks: ['/ima', 'gine a cat ', BASE + 'cat.png'],
-      heads: ['answer:/ima', 'image', 'image'],
+      heads: ['image', 'image'],
       answer: `/imagine a cat ${BASE}cat.png`,
     },
     {
       name: 'an answer that becomes a personality change',
       chunks: ['/person', 'ality Name: Bob\n', 'SUCCESS\nHi'],
-      heads: ['answer:/person', 'personality', 'personality'],
+      heads: ['personality', 'personality'],
       answer: '/personality Name: Bob\nSUCCESS\nHi',
     },
     {
       name: 'a slash command the reader does not know',
       chunks: ['/i', 'magic'],
-      heads: ['answer:/i', 'answer:/imagic'],
+      heads: ['answer:/imagic'],
       answer: '/imagic',
     },
     {
@@ -188,10 +241,10 @@ describe('applyChunk', () => {
       chunks: ['<error>\n{oops'],
       heads: [null],
       answer: '',
-      stop: 'error',
+      stop: 'unreadableError',
     },
   ])('$name', ({ sent, chunks, heads: expectedHeads, user, answer, stop, side }) => {
-    const result = feed(start(sent), chunks);
+    const result = feed(start(sent), chunks, sent);
     expect(heads(result.effects)).toEqual(expectedHeads);
     expect(result.state.answerText).toBe(answer);
     expect(result.stop?.type).toBe(stop);
@@ -229,7 +282,7 @@ describe('applyChunk', () => {
   });
 
   it('the transcript of a voice message replaces its empty body and ends its spinner', () => {
-    const result = feed(start('', { audio: true }), ['<user>\nWhat is the time?']);
+    const result = feed(start('', { audio: true }), ['<user>\nWhat is the time?'], '');
     expect(result.state.workingList[0]).toEqual({
       ...userMessage('', true),
       body: 'What is the time?',

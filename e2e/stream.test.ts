@@ -1,0 +1,164 @@
+import { CHAT_IDLE_TIMEOUT_MS, setupE2E, waitUntil } from './harness';
+
+// The answer stream as a hostile network delivers it: chunks run together, answers that hang, a session that
+// ends while an answer streams.
+const e2e = setupE2E();
+
+const TIMEOUT = 15_000;
+const GENERIC_ERROR = 'There was an error while processing your message.';
+
+async function send(text: string) {
+  await e2e.page.getByTestId('chat-input').last().fill(text);
+  await e2e.page.getByTestId('chat-send-button').last().click();
+}
+
+/**
+ * The texts of the bubbles of one type in the chat on top (a new chat's first answer opens it again above
+ * itself), newest first, without their time.
+ */
+function bubbleTexts(type: 'User' | 'Character' | 'Error') {
+  return e2e.page.evaluate((testId) => {
+    const lists = document.querySelectorAll('[data-testid="chat-message-list"]');
+    const top = lists[lists.length - 1];
+    if (!top) return [];
+    return Array.from(top.querySelectorAll(`[data-testid="${testId}"]`)).map((bubble) => {
+      const all = bubble.textContent ?? '';
+      const time = bubble.querySelector('[data-testid="chat-bubble-time"]')?.textContent ?? '';
+      return all.slice(0, all.length - time.length);
+    });
+  }, `chat-bubble-${type}`);
+}
+
+const isChatPost = (request: { url(): string; method(): string }) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/conversation';
+
+it('with every chunk run together, the user bubble holds what was sent and the answer bubble the answer', async () => {
+  await e2e.signIn({ email: 'glued@example.com' });
+  await e2e.dev.settings({ streamChunkDelayMs: 0 });
+  await e2e.goto('/ChatScreen');
+  await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+
+  const sent = ['zero delay 0', 'zero delay 1', 'Grüße, zero delay 2 👋', 'search zero delay 3'];
+  for (const [index, text] of sent.entries()) {
+    await send(text);
+    const answers = await waitUntil(
+      () => bubbleTexts('Character'),
+      (texts) => texts.length === index + 1,
+      TIMEOUT,
+    );
+    expect(answers[0]).toContain(`"${text}"`);
+    expect((await bubbleTexts('User'))[0]).toBe(text);
+  }
+  const users = await bubbleTexts('User');
+  expect(users).toEqual([...sent].reverse());
+
+  // An error chunk in the same read as its echo: the error message, and nothing raw anywhere.
+  await send('/image ');
+  await e2e.page.getByTestId('chat-bubble-Error').waitFor({ timeout: TIMEOUT });
+  expect((await bubbleTexts('User'))[0]).toBe('/image');
+  expect(await bubbleTexts('Character')).toHaveLength(sent.length);
+  expect(await e2e.page.locator('body').textContent()).not.toContain('<error>');
+  expect(await e2e.page.locator('body').textContent()).not.toContain('"code"');
+});
+
+it('seven chats whose answers hang are each left; the eighth loads and its answer arrives', async () => {
+  await e2e.signIn({ email: 'hangs@example.com' });
+  await e2e.goto('/');
+  const newChat = e2e.page.getByTestId('conversations-new-chat-button');
+  await newChat.waitFor({ timeout: TIMEOUT });
+
+  for (let chat = 1; chat <= 7; chat++) {
+    await e2e.dev.streamFault({ mode: 'hang', afterChunks: 1 });
+    await newChat.click();
+    await e2e.page.getByTestId('chat-input').last().waitFor({ timeout: TIMEOUT });
+    const posted = e2e.page.waitForRequest(isChatPost, { timeout: TIMEOUT });
+    await send(`hanging ${chat}`);
+    const request = await posted;
+    await e2e.page.getByTestId('chat-bubble-User').getByText(`hanging ${chat}`).waitFor({ timeout: TIMEOUT });
+    // Leaving ends the request at once, long before the idle timeout could.
+    const aborted = e2e.page.waitForEvent('requestfailed', {
+      predicate: (failed) => failed === request,
+      timeout: CHAT_IDLE_TIMEOUT_MS / 2,
+    });
+    await e2e.page.goBack();
+    await aborted;
+    await newChat.waitFor({ timeout: TIMEOUT });
+  }
+
+  await newChat.click();
+  await e2e.page.getByTestId('chat-input').last().waitFor({ timeout: TIMEOUT });
+  await send('the eighth');
+  await e2e.page.getByText('You said: "the eighth"', { exact: false }).last().waitFor({ timeout: TIMEOUT });
+  expect(await e2e.dev.requestCount('POST', '/conversation')).toBe(8);
+});
+
+it('an answer that stops sending ends with an error message after the idle time; the chat stays open', async () => {
+  await e2e.signIn({ email: 'idle@example.com' });
+  await e2e.goto('/ChatScreen');
+  await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+  await e2e.dev.streamFault({ mode: 'hang', afterChunks: 2 });
+
+  await send('Will you finish?');
+  const partial = await waitUntil(
+    () => bubbleTexts('Character'),
+    (texts) => texts.length === 1 && texts[0] !== '',
+    TIMEOUT,
+  );
+  const error = e2e.page.getByTestId('chat-bubble-Error');
+  await error.waitFor({ timeout: CHAT_IDLE_TIMEOUT_MS + TIMEOUT });
+  await expect(error.textContent()).resolves.toContain(GENERIC_ERROR);
+  // What had arrived stays, and the chat is still the one that was open.
+  expect(await bubbleTexts('Character')).toEqual(partial);
+  expect(await bubbleTexts('User')).toEqual(['Will you finish?']);
+  expect(await e2e.pathname()).toBe('/ChatScreen');
+
+  await send('Try again');
+  await e2e.page.getByText('You said: "Try again"', { exact: false }).last().waitFor({ timeout: TIMEOUT });
+  expect(await error.count()).toBe(0);
+  expect(await bubbleTexts('User')).toEqual(['Try again']);
+  expect(await e2e.page.getByText('Will you finish?').count()).toBe(0);
+});
+
+it('another user signing in by e-mail link while an answer streams sees nothing of it', async () => {
+  await e2e.signIn({ email: 'ada@example.com', name: 'Ada' });
+  await e2e.dev.settings({ streamChunkDelayMs: 1500 });
+  await e2e.goto('/ChatScreen');
+  await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+  await send('Ada private question');
+  await e2e.page
+    .getByTestId('chat-bubble-User')
+    .getByText('Ada private question')
+    .waitFor({ timeout: TIMEOUT });
+
+  // Bea's link opens in the running app, as a link does on a phone: no page load.
+  await e2e.dev.createUser({ email: 'bea@example.com', name: 'Bea' });
+  await e2e.dev.api('POST', '/auth/email', { body: { destination: 'bea@example.com' } });
+  const link = await e2e.dev.emailLink('bea@example.com');
+  await e2e.page.evaluate((url) => {
+    const target = new URL(url);
+    window.history.pushState({}, '', `${target.pathname}${target.search}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.postMessage('url', '*');
+  }, link);
+  await e2e.waitForPath('/');
+  await waitUntil(
+    () => e2e.storageItem('SESSION_TOKEN_KEY'),
+    (token) => token !== null,
+    TIMEOUT,
+  );
+  // Ada's request ends with her session, before her answer could.
+  await waitUntil(
+    () => e2e.dev.requests(),
+    (requests) => requests.some((r) => r.method === 'POST' && r.path === '/conversation'),
+    TIMEOUT,
+  );
+  await e2e.page.getByTestId('conversations-empty-new-chat').waitFor({ timeout: TIMEOUT });
+  // Long enough for Ada's whole answer to have streamed, had it gone on.
+  await e2e.page.waitForTimeout(6 * 1500);
+  await e2e.page.getByTestId('conversations-empty-new-chat').waitFor({ timeout: TIMEOUT });
+  expect(await e2e.page.locator('body').textContent()).not.toContain('Ada private question');
+  expect(await e2e.page.locator('body').textContent()).not.toContain('You said');
+  // No title fetch or conversation read for Ada's chat went out in Bea's session.
+  const after = (await e2e.dev.requests()).filter((r) => r.path.startsWith('/conversation/'));
+  expect(after).toEqual([]);
+});

@@ -1,0 +1,50 @@
+// What the routes see of the backend, and the shapes they share with it. The server implements these; the
+// routes import only this module, so imports run from the server to the routes and never back.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { BackendConfig } from './config';
+import type { Store, TokenCheck, UserRecord } from './store';
+
+/** The next answer(s) of a method and path, replaced by a given status and body. */
+export type Fault = { method: string; path: string; status: number; body: unknown; remaining: number };
+
+/** How the next streamed chat answer goes wrong. */
+export type StreamFault =
+  | { mode: 'break'; afterChunks: number }
+  | { mode: 'hang'; afterChunks: number }
+  | { mode: 'error'; afterChunks: number; code: string; message: string }
+  | { mode: 'chunks'; chunks: string[] };
+
+export type RequestLogEntry = { method: string; path: string; status: number; bearer: TokenCheck['state'] };
+
+export interface Backend {
+  readonly store: Store;
+  readonly config: BackendConfig;
+  readonly url: string;
+  readonly imageUrlBase: string;
+  faults: Fault[];
+  streamFaults: StreamFault[];
+  /** While on, GPT-4 is refused with GPT4HourlyRateLimitError (model change and chat request). */
+  gpt4Limit: boolean;
+  refreshCount: number;
+  /** Requests per "METHOD /route/:pattern" (one entry per route, not per concrete path). */
+  readonly requestCounts: Map<string, number>;
+  requestLog: RequestLogEntry[];
+  print(line: string): void;
+  tokenCheck(req: IncomingMessage): TokenCheck;
+  requireUser(req: IncomingMessage): UserRecord;
+  resetDevState(): void;
+}
+
+export type Context = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  params: Record<string, string>;
+  backend: Backend;
+};
+
+export type Handler = (ctx: Context) => Promise<void> | void;
+
+/** `path` is the route's pattern as written, e.g. "/conversation/:id". */
+export type Route = { method: string; path: string; pattern: RegExp; keys: string[]; handler: Handler };
