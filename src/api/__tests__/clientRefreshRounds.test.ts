@@ -28,6 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 quietLogger();
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   backend.reset();
