@@ -51,6 +51,13 @@ beforeEach(() => {
 const refreshCount = () => backend.requestsTo('POST /auth/refresh-tokens').length;
 const bearers = () => backend.requestsTo('GET /conversation').map((r) => r.headers.authorization);
 
+// What the caller gets, as a plain value: a failed request's error does not survive the trip out of a worker.
+const outcomeOf = (request: Promise<{ data: unknown }>) =>
+  request.then(
+    (answer) => answer.data,
+    (error: unknown) => `failed with ${isAxiosError(error) ? error.response?.status : String(error)}`,
+  );
+
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
     await promise;
@@ -69,9 +76,7 @@ describe('one refresh per expiry', () => {
     for (const round of [1, 2, 3]) {
       expireTokens();
       await askFirst(api);
-      await expect(api.client.get('/conversation')).resolves.toMatchObject({
-        data: { ok: `access-${round}` },
-      });
+      await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({ ok: `access-${round}` });
       expect(refreshCount()).toBe(round);
       expect(api.getAuthorizationHeader()).toBe(`Bearer access-${round}`);
       expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe(`access-${round}`);
@@ -82,7 +87,7 @@ describe('one refresh per expiry', () => {
   it('a 401 is resent once with the token of its own round', async () => {
     for (let round = 0; round < 3; round++) {
       expireTokens();
-      await api.client.get('/conversation');
+      await outcomeOf(api.client.get('/conversation'));
     }
     expect(bearers()).toEqual([
       undefined,
@@ -125,7 +130,9 @@ describe('a secure store that fails during a refresh', () => {
       // Once the store works again the next 401 refreshes as usual.
       store.resetSecureStore();
       store.seedSecureStore({ [SESSION_TOKEN_KEY]: STORED_ACCESS, [REFRESH_TOKEN_KEY]: REFRESH_TOKEN });
-      await expect(api.client.get('/conversation')).resolves.toMatchObject({ status: 200 });
+      await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({
+        ok: `access-${refreshRequests + 1}`,
+      });
       expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe(`access-${refreshRequests + 1}`);
     },
   );
