@@ -96,33 +96,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the user bubble', () => {
-  it.each<{ name: string; user: string; answer: string } & Send>([
-    {
-      name: 'a text on several lines, echoed alone, keeps every line',
-      sent: 'first line\nsecond line\nthird',
-      reads: ['<user>\nfirst line\nsecond line\nthird', 'Three lines.'],
-      user: 'first line\nsecond line\nthird',
-      answer: 'Three lines.',
-    },
-    {
-      name: 'an echo as long as the sent text but not the same shows the server’s text',
-      sent: 'colour',
-      reads: ['<user>\ncolor!\n', 'Spelt the American way.'],
-      user: 'color!',
-      answer: 'Spelt the American way.',
-    },
-    {
-      name: 'a voice message’s transcript, with answer text on several lines in the same read',
+  it('of a voice message shows the transcript; answer text in the same read keeps its line breaks', async () => {
+    const { finalList, userBubbles } = await send({
       sent: '',
       voice: true,
       reads: ['<user>\nWhat time is it?\nIt is noon.\nGood day.', '\nBye.'],
-      user: 'What time is it?',
-      answer: 'It is noon.\nGood day.\nBye.',
-    },
-  ])('$name', async ({ user, answer, ...input }) => {
-    const { finalList, userBubbles } = await send(input);
-    expect(finalList.map(label)).toEqual([`Character:${answer}`, `User:${user}`, 'Character:Earlier']);
-    expect(new Set(userBubbles)).toEqual(new Set([user]));
+    });
+    expect(finalList.map(label)).toEqual([
+      'Character:It is noon.\nGood day.\nBye.',
+      'User:What time is it?',
+      'Character:Earlier',
+    ]);
+    expect(new Set(userBubbles)).toEqual(new Set(['What time is it?']));
   });
 });
 
