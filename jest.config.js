@@ -15,7 +15,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|tamagui|@tamagui/.*|standard-navigation|@react-native-google-signin/.*|@react-native-firebase/.*|@animatereactnative/.*|react-native-image-viewing|react-native-context-menu-view|lottie-react-native|react-native-international-phone-number|react-native-country-select)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/', '<rootDir>/.stryker-tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Screen tests take well under a second alone but several times that on a loaded machine; the default 5 s

@@ -5,6 +5,8 @@ const { transform } = require('../local-backend/jest.config.js');
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  // The mutation runs' copies of the project.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   testEnvironment: 'node',
   transform,
   globalSetup: '<rootDir>/e2e/globalSetup.ts',

@@ -93,11 +93,11 @@ export function installTokenRefresh({
       if (!token) throw new Error('New token is null');
       // Signed out or in again meanwhile: this token belongs to a session that has ended.
       if (session !== sessionChanges()) return undefined;
+      // Stored before it is used: a store that fails makes the refresh fail, with the old token kept everywhere.
+      await setStorageItemAsync(SESSION_TOKEN_KEY, token);
+      if (session !== sessionChanges()) return undefined;
       failure?.config?.headers.set('Authorization', `Bearer ${token}`);
       applyToken(token);
-      setStorageItemAsync(SESSION_TOKEN_KEY, token).catch((error: unknown) =>
-        logger.warn('[refreshAuth] Error storing new token', { error: summarizeError(error) }),
-      );
       return token;
     } catch (error) {
       logger.error('[refreshAuth] Error fetching new token', { error: summarizeError(error) });

@@ -16,8 +16,11 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** `drop` closes the connection without an answer, as a lost network would. */
-export type StubReply = { status?: number; body?: unknown; drop?: boolean };
+/**
+ * `drop` closes the connection without an answer, as a lost network would; `raw` is sent as it stands instead of
+ * the JSON of `body`.
+ */
+export type StubReply = { status?: number; body?: unknown; raw?: string; drop?: boolean };
 
 export type StubBackend = {
   url: string;
@@ -78,7 +81,7 @@ function createStubBackend(): StubBackend & { listen: () => Promise<void> } {
       return;
     }
     outgoing.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-    outgoing.end(JSON.stringify(reply.body ?? {}));
+    outgoing.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
   });
 
   return {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./src/testing/nodeEnvironment.js
  */
 import { createBackendClient } from '@/api/client';
 import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/storage';

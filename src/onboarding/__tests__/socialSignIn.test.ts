@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./src/testing/nodeEnvironment.js
  */
 import { AnalyticsEvent, mixpanelClient } from '@/api/analytics';
 import { onPressLoginApple, onPressLoginGoogle } from '@/onboarding/socialSignIn';

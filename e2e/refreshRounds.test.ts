@@ -1,0 +1,52 @@
+import { setupE2E, waitUntil } from './harness';
+
+// One session that outlives two access tokens, without a reload in between: each expiry costs one refresh of
+// its own, and the conversation opened after it loads.
+const e2e = setupE2E();
+
+const TIMEOUT = 15_000;
+
+async function startConversation(token: string, conversationId: string, text: string) {
+  const { status } = await e2e.dev.chat(token, {
+    conversationId,
+    userMessage: text,
+    createNewConversation: true,
+  });
+  expect(status).toBe(200);
+}
+
+const readsOf = async (conversationId: string) =>
+  (await e2e.dev.requests())
+    .filter((r) => r.method === 'GET' && r.path === `/conversation/${conversationId}`)
+    .map((r) => `${r.status} ${r.bearer}`);
+
+it('two expiries in a row cost two refreshes, and the conversation opened after each one loads', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'long@example.com', name: 'Long' });
+  await startConversation(accessToken, 'conv-first', 'Plan a trip to the mountains');
+  await startConversation(accessToken, 'conv-second', 'Recipe ideas for dinner');
+
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversation-row-conv-first').waitFor({ timeout: TIMEOUT });
+  const start = await e2e.dev.counters();
+
+  for (const [round, conversationId, text] of [
+    [1, 'conv-first', 'Plan a trip to the mountains'],
+    [2, 'conv-second', 'Recipe ideas for dinner'],
+  ] as const) {
+    await e2e.dev.expireTokens();
+    await e2e.page.getByTestId(`conversation-row-${conversationId}`).click();
+    await e2e.waitForPath('/ChatScreen');
+    await e2e.page.getByTestId('chat-bubble-User').getByText(text).waitFor({ timeout: TIMEOUT });
+
+    expect(
+      await waitUntil(
+        () => readsOf(conversationId),
+        (reads) => reads.length >= 2,
+      ),
+    ).toEqual(['401 expired', '200 valid']);
+    expect((await e2e.dev.counters()).refresh).toBe(start.refresh + round);
+
+    await e2e.page.goBack();
+    await e2e.waitForPath('/');
+  }
+});
