@@ -3,41 +3,19 @@
 // list show, and which haptics and alerts the user gets.
 import { QueryClient } from '@tanstack/react-query';
 
-import { conversationQueryKey, type Conversation, type Message } from '@/api/conversation';
+import { conversationQueryKey, type Message } from '@/api/conversation';
 import { IMAGE_URL_BASE } from '@/api/settings';
 import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
+import { CACHED_CONVERSATION, streamedBody } from '@/testing/streamedBody';
 
 import { runChatSend, type ChatSendView } from '../chatSend';
-import { createChatTransport, type FetchResponseLike } from '../chatTransport';
+import { createChatTransport } from '../chatTransport';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({ newUUID: () => 'id' }));
-
-const encoder = new TextEncoder();
-
-const cached: Conversation = {
-  id: 'c1',
-  messageList: [
-    { id: 'old', uiType: 'message', type: 'Character', body: 'Earlier', createdAt: '2024-01-01T00:00:00Z' },
-  ],
-  conversationMetadata: { title: 'T', emoji: '🐱', lastMessageId: 'old', currentModel: 'gpt-3.5-turbo' },
-  updatedAt: '2024-01-01T00:00:00Z',
-};
-
-function bodyOf(reads: string[]): FetchResponseLike['body'] {
-  let index = 0;
-  return {
-    getReader: () => ({
-      read: async () =>
-        index < reads.length ? { done: false, value: encoder.encode(reads[index++]) } : { done: true },
-      cancel: async () => undefined,
-      releaseLock: () => undefined,
-    }),
-  };
-}
 
 const label = (message: Message) => `${message.type}:${message.body}`;
 
@@ -55,7 +33,7 @@ async function send({ sent, voice = false, vibration = false, reads }: Send) {
     openConversation: () => undefined,
   };
   const transport = createChatTransport({
-    fetch: async () => ({ status: 200, body: bodyOf(reads), text: async () => '' }),
+    fetch: async () => ({ status: 200, body: streamedBody(reads), text: async () => '' }),
     url: 'http://127.0.0.1:1/conversation',
     fixedHeaders: () => ({}),
     authorization: () => undefined,
@@ -63,7 +41,7 @@ async function send({ sent, voice = false, vibration = false, reads }: Send) {
     idleTimeoutMs: 60_000,
   });
   const queryClient = new QueryClient();
-  queryClient.setQueryData(conversationQueryKey('c1'), cached);
+  queryClient.setQueryData(conversationQueryKey('c1'), CACHED_CONVERSATION);
   const userMessage: Message = {
     id: 'u',
     uiType: 'message',

@@ -3,18 +3,14 @@
 // writes. The whole send runs on each division, from the fetch's reads to the cache.
 import { QueryClient } from '@tanstack/react-query';
 
-import {
-  conversationQueryKey,
-  conversationsQueryKey,
-  type Conversation,
-  type Message,
-} from '@/api/conversation';
+import { conversationQueryKey, conversationsQueryKey, type Message } from '@/api/conversation';
 import { IMAGE_URL_BASE } from '@/api/settings';
 import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
+import { CACHED_CONVERSATION, streamedBody } from '@/testing/streamedBody';
 
 import { runChatSend, type ChatSendView } from '../chatSend';
-import { createChatTransport, type FetchResponseLike } from '../chatTransport';
+import { createChatTransport } from '../chatTransport';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -100,26 +96,6 @@ const ROWS: Row[] = [
   },
 ];
 
-const cached: Conversation = {
-  id: 'c1',
-  messageList: [
-    { id: 'old', uiType: 'message', type: 'Character', body: 'Earlier', createdAt: '2024-01-01T00:00:00Z' },
-  ],
-  conversationMetadata: { title: 'T', emoji: '🐱', lastMessageId: 'old', currentModel: 'gpt-3.5-turbo' },
-  updatedAt: '2024-01-01T00:00:00Z',
-};
-
-function bodyOf(reads: Uint8Array[]): FetchResponseLike['body'] {
-  let index = 0;
-  return {
-    getReader: () => ({
-      read: async () => (index < reads.length ? { done: false, value: reads[index++] } : { done: true }),
-      cancel: async () => undefined,
-      releaseLock: () => undefined,
-    }),
-  };
-}
-
 const label = (message: Message) => `${message.type}:${message.body}`;
 const timesOut = (value: unknown) =>
   JSON.parse(JSON.stringify(value).replace(/\d{4}-\d\d-\d\dT[\d:.]+Z/g, 'T'));
@@ -128,7 +104,7 @@ async function outcome(row: Row, reads: Uint8Array[]) {
   jest.mocked(showAlert).mockClear();
   jest.mocked(logger.error).mockClear();
   const queryClient = new QueryClient();
-  queryClient.setQueryData(conversationQueryKey('c1'), cached);
+  queryClient.setQueryData(conversationQueryKey('c1'), CACHED_CONVERSATION);
   const heads: Parameters<ChatSendView['setHeadBubble']>[0][] = [];
   const lists: Message[][] = [];
   const view: ChatSendView = {
@@ -139,7 +115,7 @@ async function outcome(row: Row, reads: Uint8Array[]) {
     openConversation: () => undefined,
   };
   const transport = createChatTransport({
-    fetch: async () => ({ status: 200, body: bodyOf(reads), text: async () => '' }),
+    fetch: async () => ({ status: 200, body: streamedBody(reads), text: async () => '' }),
     url: 'http://127.0.0.1:1/conversation',
     fixedHeaders: () => ({}),
     authorization: () => undefined,
