@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { setupE2E } from './harness';
+
+// What a screen reader is told: the names, roles and states in Chromium's own accessibility tree.
+const e2e = setupE2E();
+
+const TIMEOUT = 15_000;
+
+type AXNode = { role: string; name: string; selected?: boolean };
+type RawAXNode = {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+};
+
+/** The nodes that assistive tech meets on the page, as Chromium exposes them. */
+async function accessibilityTree(page: Page): Promise<AXNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: RawAXNode[] };
+    return nodes
+      .filter((node) => !node.ignored && node.role && node.role.value !== 'InlineTextBox')
+      .map((node) => {
+        const selected = node.properties?.find((property) => property.name === 'selected');
+        return {
+          role: node.role!.value,
+          name: node.name?.value ?? '',
+          ...(selected ? { selected: selected.value.value === true } : {}),
+        };
+      });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const TEXT_ROLES = ['StaticText', 'generic', 'none', 'RootWebArea'];
+/** The nodes a user can act on or is told the role of: everything but text runs and plain containers. */
+const controls = (tree: AXNode[]) => tree.filter((node) => !TEXT_ROLES.includes(node.role));
+
+const rolesNamed = (tree: AXNode[], name: string | RegExp) =>
+  tree
+    .filter((node) => (typeof name === 'string' ? node.name === name : name.test(node.name)))
+    .map((node) => node.role);
+
+async function startConversation(token: string, conversationId: string, text: string) {
+  const { status } = await e2e.dev.chat(token, {
+    conversationId,
+    userMessage: text,
+    createNewConversation: true,
+  });
+  expect(status).toBe(200);
+  await e2e.dev.api('POST', `/conversation/${conversationId}/title`, { token });
+}
+
+it('names the list’s gear, its new-chat button and its rows after what they do and show', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'list@example.com' });
+  await startConversation(accessToken, 'conv-trip', 'Plan a trip to the mountains');
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversation-row-conv-trip').waitFor({ timeout: TIMEOUT });
+
+  const tree = await accessibilityTree(e2e.page);
+  expect(rolesNamed(tree, 'Settings')).toEqual(['button']);
+  expect(rolesNamed(tree, 'New chat')).toEqual(['button']);
+  expect(rolesNamed(tree, /^\S+ Plan a trip to the mountains .*local development backend/)).toEqual([
+    'button',
+  ]);
+  // No control is named by an icon font's private-use glyph.
+  expect(controls(tree).filter((node) => /[\uE000-\uF8FF]/u.test(node.name))).toEqual([]);
+});
+
+it('reads the back control of a new chat after its first answer as the list’s title, never a route name', async () => {
+  await e2e.signIn({ email: 'back@example.com' });
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversations-new-chat-button').click({ timeout: TIMEOUT });
+  await e2e.page.getByTestId('chat-input').fill('Hello there');
+  await e2e.page.getByTestId('chat-send-button').click();
+  // The first answer opens the chat again, now under its conversation id.
+  await e2e.page.waitForURL((url) => url.searchParams.has('conversationId'), { timeout: TIMEOUT });
+  await e2e.page.getByText('local development backend').last().waitFor({ timeout: TIMEOUT });
+
+  const tree = await accessibilityTree(e2e.page);
+  const backControls = controls(tree).filter((node) => /\bback\b/i.test(node.name));
+  expect(backControls.map((node) => node.name)).toEqual(['Chats, back']);
+  expect(tree.filter((node) => /Screen\b/.test(node.name))).toEqual([]);
+});
+
+it('names the chat settings rows by their titles alone', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'rows@example.com' });
+  await startConversation(accessToken, 'conv-rows', 'Plan a trip to the mountains');
+  await e2e.goto('/ChatSettingsScreen?conversationId=conv-rows');
+  await e2e.page.getByText('Share with friends').waitFor({ timeout: TIMEOUT });
+
+  const buttons = controls(await accessibilityTree(e2e.page)).filter((node) => node.role === 'button');
+  expect(buttons.map((node) => node.name)).toEqual(
+    expect.arrayContaining(['No persona exists for this conversation.', 'Share with friends', 'Get help']),
+  );
+});
