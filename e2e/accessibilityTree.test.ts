@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupE2E } from './harness';
+import { setupE2E, waitUntil } from './harness';
 
 // What a screen reader is told: the names, roles and states in Chromium's own accessibility tree.
 const e2e = setupE2E();
@@ -96,4 +96,53 @@ it('names the chat settings rows by their titles alone', async () => {
   expect(buttons.map((node) => node.name)).toEqual(
     expect.arrayContaining(['No persona exists for this conversation.', 'Share with friends', 'Get help']),
   );
+});
+
+/** A conversation whose answer is the image of "a lighthouse", open in the chat. */
+async function openImageChat() {
+  const { accessToken } = await e2e.signIn({ email: 'pictures@example.com' });
+  await startConversation(accessToken, 'conv-image', '/image a lighthouse');
+  await e2e.goto('/ChatScreen?conversationId=conv-image');
+  await e2e.page.getByTestId('chat-bubble-image-open').waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByTestId('chat-emoji-badge').waitFor({ timeout: TIMEOUT });
+}
+
+it('names the chat’s badge, its image answer and its command buttons', async () => {
+  await openImageChat();
+  await e2e.page.getByTestId('chat-plus-button').click();
+  await e2e.page.getByTestId('chat-command-image').waitFor({ timeout: TIMEOUT });
+
+  const tree = await accessibilityTree(e2e.page);
+  expect(rolesNamed(tree, 'Settings')).toEqual(['button']);
+  expect(rolesNamed(tree, 'a lighthouse')).toEqual(['button', 'image']);
+  expect(rolesNamed(tree, 'Generate image')).toEqual(['button']);
+  expect(rolesNamed(tree, 'Change personality')).toEqual(['button']);
+});
+
+it('tells which model the switch has selected, before and after a switch', async () => {
+  await openImageChat();
+  const switchState = async () =>
+    controls(await accessibilityTree(e2e.page))
+      .filter((node) => ['tablist', 'tab'].includes(node.role))
+      .map(({ role, name, selected }) => ({ role, name, selected }));
+
+  expect(await switchState()).toEqual([
+    { role: 'tablist', name: 'Model', selected: undefined },
+    { role: 'tab', name: 'GPT-3.5', selected: true },
+    { role: 'tab', name: 'GPT-4', selected: false },
+  ]);
+  await e2e.page.getByTestId('model-switch-gpt-4').click();
+  const after = await waitUntil(switchState, (state) => state[2]?.selected === true);
+  expect(after.map((node) => node.selected)).toEqual([undefined, false, true]);
+});
+
+it('shows the open image viewer as a modal dialog named after the image, with the chat behind it left out', async () => {
+  await openImageChat();
+  await e2e.page.getByTestId('chat-bubble-image-open').click();
+  await e2e.page.getByTestId('image-viewer').waitFor({ timeout: TIMEOUT });
+
+  const tree = controls(await accessibilityTree(e2e.page));
+  expect(rolesNamed(tree, 'a lighthouse')).toEqual(['dialog', 'image']);
+  expect(tree.map((node) => node.name)).toEqual(expect.arrayContaining(['Close', 'Share', 'Copy', 'Save']));
+  expect(tree.filter((node) => ['Type a message', 'GPT-4', 'Settings'].includes(node.name))).toEqual([]);
 });
