@@ -39,12 +39,16 @@ async function openImageChat({ goto, page }: E2E) {
   const { accessToken } = await e2e.signIn({ email: 'pictures@example.com' });
   await startConversation(accessToken, 'conv-image', '/image a lighthouse');
   await goto('/ChatScreen?conversationId=conv-image');
-  // The generated image itself, not its loading placeholder.
+  // The generated image alone, its loading placeholder faded out.
   await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="chat-bubble-image-open"] img')].some(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).src.includes('/images/'),
-      ),
+    () => {
+      const images = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="chat-bubble-image-open"] img'),
+      ];
+      return (
+        images.length === 1 && (images[0] as HTMLImageElement).complete && images[0].src.includes('/images/')
+      );
+    },
     undefined,
     { timeout: TIMEOUT },
   );
@@ -106,7 +110,8 @@ const SCREENS: Screen[] = [
     open: async (harness) => {
       await openImageChat(harness);
       await harness.page.getByTestId('chat-bubble-image-open').click();
-      await harness.page.getByTestId('image-viewer').waitFor({ timeout: TIMEOUT });
+      // The dialog takes its role once it has faded in.
+      await harness.page.locator('[role="dialog"]').waitFor({ timeout: TIMEOUT });
     },
   },
   {

@@ -103,8 +103,20 @@ async function openImageChat() {
   const { accessToken } = await e2e.signIn({ email: 'pictures@example.com' });
   await startConversation(accessToken, 'conv-image', '/image a lighthouse');
   await e2e.goto('/ChatScreen?conversationId=conv-image');
-  await e2e.page.getByTestId('chat-bubble-image-open').waitFor({ timeout: TIMEOUT });
   await e2e.page.getByTestId('chat-emoji-badge').waitFor({ timeout: TIMEOUT });
+  // The generated image alone, its loading placeholder faded out.
+  await e2e.page.waitForFunction(
+    () => {
+      const images = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="chat-bubble-image-open"] img'),
+      ];
+      return (
+        images.length === 1 && (images[0] as HTMLImageElement).complete && images[0].src.includes('/images/')
+      );
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
 }
 
 it('names the chat’s badge, its image answer and its command buttons', async () => {
@@ -112,7 +124,7 @@ it('names the chat’s badge, its image answer and its command buttons', async (
   await e2e.page.getByTestId('chat-plus-button').click();
   await e2e.page.getByTestId('chat-command-image').waitFor({ timeout: TIMEOUT });
 
-  const tree = await accessibilityTree(e2e.page);
+  const tree = controls(await accessibilityTree(e2e.page));
   expect(rolesNamed(tree, 'Settings')).toEqual(['button']);
   expect(rolesNamed(tree, 'a lighthouse')).toEqual(['button', 'image']);
   expect(rolesNamed(tree, 'Generate image')).toEqual(['button']);
@@ -139,7 +151,8 @@ it('tells which model the switch has selected, before and after a switch', async
 it('shows the open image viewer as a modal dialog named after the image, with the chat behind it left out', async () => {
   await openImageChat();
   await e2e.page.getByTestId('chat-bubble-image-open').click();
-  await e2e.page.getByTestId('image-viewer').waitFor({ timeout: TIMEOUT });
+  // The dialog takes its role once it has faded in.
+  await e2e.page.locator('[role="dialog"]').waitFor({ timeout: TIMEOUT });
 
   const tree = controls(await accessibilityTree(e2e.page));
   expect(rolesNamed(tree, 'a lighthouse')).toEqual(['dialog', 'image']);

@@ -20,17 +20,21 @@ async function openChat() {
   });
   expect(status).toBe(200);
   await e2e.goto('/ChatScreen?conversationId=conv-keys');
-  await e2e.page.getByText('You said: "Hello"').waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByText(answerTo('Hello')).waitFor({ timeout: TIMEOUT });
 }
 
-/** Sends a text with the keyboard and waits for its answer. */
+// The local backend's whole answer to a text; once it shows, the answer has ended and the next send may start.
+const answerTo = (text: string) =>
+  `You said: "${text}". This answer comes from the local development backend, in several parts.`;
+
+/** Sends a text with the keyboard and waits for its whole answer. */
 async function sendText(text: string) {
   await e2e.page.getByTestId('chat-input').focus();
   await e2e.page.keyboard.type(text);
   await e2e.page.keyboard.press('Tab');
   expect(await focusedTestId()).toBe('chat-send-button');
   await e2e.page.keyboard.press('Enter');
-  await e2e.page.getByText(`You said: "${text}"`).waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByText(answerTo(text)).waitFor({ timeout: TIMEOUT });
 }
 
 it('records nothing when Enter or Space is pressed, or held, on the focused microphone', async () => {
@@ -59,9 +63,10 @@ it('keeps focus in the field after a send, so the next message can be typed at o
   await sendText('First message');
   expect(await focusedTestId()).toBe('chat-input');
 
+  // Typed straight on: the field still has the focus.
   await e2e.page.keyboard.type('Second message');
   await e2e.page.keyboard.press('Tab');
   await e2e.page.keyboard.press('Enter');
-  await e2e.page.getByText('You said: "Second message"').waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByText(answerTo('Second message')).waitFor({ timeout: TIMEOUT });
   expect(await focusedTestId()).toBe('chat-input');
 });
