@@ -51,7 +51,11 @@ function ConversationItemRow({ conversation, onPress }: ConversationItemProps) {
   const emoji = metadata?.emoji ?? NO_EMOJI;
 
   return (
-    <TouchableOpacity onPress={onPress} testID={`conversation-row-${conversation.id}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`conversation-row-${conversation.id}`}
+    >
       <XStack px={CONVERSATION_ROW_PADDING} py={12} gap={CONVERSATION_ROW_GAP} items="center">
         <YStack
           testID="conversation-avatar"

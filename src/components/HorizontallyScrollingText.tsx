@@ -1,6 +1,9 @@
 import { Marquee } from '@animatereactnative/marquee';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { Text, XStack, YStack, type ColorTokens } from 'tamagui';
+
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 // The example prompts with the kit colour each keeps in every row.
 const PROMPTS = {
@@ -19,30 +22,47 @@ const SCROLLING_ROWS: readonly (readonly PromptNumber[])[] = [
   [3, 4, 5, 1, 2],
 ];
 
-/** Three rows of example prompts drifting sideways without end; each prompt stays on one line. */
-export function HorizontallyScrollingText() {
+function PromptRows() {
   const { t } = useTranslation();
   return (
-    <Marquee speed={0.75} spacing={16} withGesture={false}>
-      <YStack gap={12} py={16}>
-        {SCROLLING_ROWS.map((row, rowIndex) => (
-          <XStack key={rowIndex} gap={16} flexShrink={0} testID={`scrolling-row-${rowIndex + 1}`}>
-            {row.map((number) => (
-              <Text
-                key={number}
-                color={PROMPTS[number].color as ColorTokens}
-                fontSize={18}
-                fontWeight="600"
-                numberOfLines={1}
-                flexShrink={0}
-                testID={`scrolling-prompt-${number}`}
-              >
-                {t(PROMPTS[number].key)}
-              </Text>
-            ))}
-          </XStack>
-        ))}
-      </YStack>
-    </Marquee>
+    <YStack gap={12} py={16}>
+      {SCROLLING_ROWS.map((row, rowIndex) => (
+        <XStack key={rowIndex} gap={16} flexShrink={0} testID={`scrolling-row-${rowIndex + 1}`}>
+          {row.map((number) => (
+            <Text
+              key={number}
+              color={PROMPTS[number].color as ColorTokens}
+              fontSize={18}
+              fontWeight="600"
+              numberOfLines={1}
+              flexShrink={0}
+              testID={`scrolling-prompt-${number}`}
+            >
+              {t(PROMPTS[number].key)}
+            </Text>
+          ))}
+        </XStack>
+      ))}
+    </YStack>
+  );
+}
+
+/**
+ * Three rows of example prompts drifting sideways without end; each prompt stays on one line. When the system
+ * asks for reduced motion the rows stand still. Assistive tech skips the strip: the marquee draws the same
+ * prompts several times over (and a hidden copy to measure them), which a screen reader would read in a loop.
+ */
+export function HorizontallyScrollingText() {
+  const reducedMotion = useReducedMotion();
+  return (
+    <View aria-hidden testID="scrolling-prompts" style={{ overflow: 'hidden' }}>
+      {reducedMotion ? (
+        <PromptRows />
+      ) : (
+        <Marquee speed={0.75} spacing={16} withGesture={false}>
+          <PromptRows />
+        </Marquee>
+      )}
+    </View>
   );
 }

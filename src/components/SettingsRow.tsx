@@ -34,8 +34,10 @@ export function SettingsRow({
         items="center"
         bg={style.secondarySystemGroupedBackground as ColorTokens}
       >
+        {/* The icon glyphs are decoration: the row's name is its title (and what its right element says). */}
         {icon ? (
           <YStack
+            aria-hidden
             testID="settings-row-icon"
             width={32}
             height={32}
@@ -54,6 +56,7 @@ export function SettingsRow({
           {rightElement}
           {showChevron ? (
             <Ionicons
+              aria-hidden
               testID="settings-row-chevron"
               name="chevron-forward"
               size={20}

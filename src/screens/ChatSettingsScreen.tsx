@@ -68,7 +68,11 @@ export default function ChatSettingsScreen() {
         </YStack>
 
         <GroupedSection label={t('chatSettingsScreen.summary')}>
-          <TouchableOpacity onPress={() => openPage('/ChatSummaryScreen')} testID="chat-settings-summary">
+          <TouchableOpacity
+            onPress={() => openPage('/ChatSummaryScreen')}
+            accessibilityRole="button"
+            testID="chat-settings-summary"
+          >
             <GroupedCard>
               <Text
                 numberOfLines={6}

@@ -62,13 +62,18 @@ export default function ConversationsScreen() {
     if (isLoading) {
       return (
         <YStack items="center" gap={12} testID="conversations-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={t('conversationsScreen.loading')} />
           <Text color={palette.textColor as ColorTokens}>{t('conversationsScreen.loading')}</Text>
         </YStack>
       );
     }
     return (
-      <TouchableOpacity onPress={startNewChat} testID="conversations-empty-new-chat">
+      <TouchableOpacity
+        onPress={startNewChat}
+        accessibilityRole="button"
+        accessibilityLabel={t('conversationsScreen.emptyTitle')}
+        testID="conversations-empty-new-chat"
+      >
         <XStack items="center" gap={8}>
           <Ionicons name="create-outline" size={24} color={palette.primaryColor} />
           <Text color={palette.primaryColor as ColorTokens}>{t('conversationsScreen.emptyTitle')}</Text>
@@ -86,6 +91,7 @@ export default function ConversationsScreen() {
             <TouchableOpacity
               onPress={openSettings}
               accessibilityRole="button"
+              accessibilityLabel={t('settingsScreen.headerTitle')}
               testID="conversations-settings-button"
             >
               <Ionicons name="settings-outline" size={24} color={palette.primaryColor} />
@@ -95,6 +101,7 @@ export default function ConversationsScreen() {
             <TouchableOpacity
               onPress={startNewChat}
               accessibilityRole="button"
+              accessibilityLabel={t('conversationsScreen.newChat')}
               testID="conversations-new-chat-button"
             >
               <Ionicons name="create-outline" size={24} color={palette.primaryColor} />

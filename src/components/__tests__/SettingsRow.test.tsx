@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { tamaguiConfig } from '@/theme/tamagui.config';
 
 import { SettingsRow, type SettingsRowProps } from '../SettingsRow';
+
+// The icon tile and the chevron are hidden from assistive tech; queries of them look past that.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 async function renderRow(props: SettingsRowProps) {
   render(
@@ -28,17 +31,18 @@ describe('SettingsRow', () => {
   it('draws the icon tile only when an icon is given', async () => {
     await renderRow({ title: 'Language' });
     expect(screen.getByText('Language')).toBeTruthy();
-    expect(screen.queryByTestId('settings-row-icon')).toBeNull();
+    expect(screen.queryByTestId('settings-row-icon', HIDDEN_TOO)).toBeNull();
 
     await renderRow({ title: 'Language', icon: <Text>globe</Text>, iconBg: '#0000ff' });
-    expect(screen.getByTestId('settings-row-icon')).toHaveStyle({
+    expect(isHiddenFromAccessibility(screen.getByTestId('settings-row-icon', HIDDEN_TOO))).toBe(true);
+    expect(screen.getByTestId('settings-row-icon', HIDDEN_TOO)).toHaveStyle({
       width: 32,
       height: 32,
       borderTopLeftRadius: 8,
       borderBottomRightRadius: 8,
       backgroundColor: '#0000ff',
     });
-    expect(screen.getByText('globe')).toBeTruthy();
+    expect(screen.getByText('globe', HIDDEN_TOO)).toBeTruthy();
   });
 
   it.each([
@@ -51,7 +55,7 @@ describe('SettingsRow', () => {
 
   it('shows the chevron by default', async () => {
     await renderRow({ title: 'Share' });
-    expect(screen.getByTestId('settings-row-chevron')).toBeTruthy();
+    expect(isHiddenFromAccessibility(screen.getByTestId('settings-row-chevron', HIDDEN_TOO))).toBe(true);
   });
 
   it('calls onPress when tapped, and a row without it can still be tapped', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -24,6 +24,9 @@ import { formatClock } from '@/utils/clock';
 
 const CONTROL_SIZE = Platform.OS === 'ios' ? 32 : 36;
 const PULSE_HALF_MS = 1000;
+// Enter or Space on the focused control reach the gesture as a press of this pointer type. A key press is no
+// way to hold the control, and its release would end the recording at once, so keys neither start nor stop one.
+const KEY_PRESS = PointerType.KEY;
 
 /** The recording clock: elapsed milliseconds to the nearest whole second, as "mm:ss". */
 export function recordingClock(durationMillis: number): string {
@@ -91,8 +94,8 @@ export function AudioRecorder({
         .onTouchesDown((_event, manager) => {
           manager.activate();
         })
-        .onBegin(() => {
-          scheduleOnRN(pressStarted);
+        .onBegin((event) => {
+          if (event.pointerType !== KEY_PRESS) scheduleOnRN(pressStarted);
         })
         .onTouchesMove((event, manager) => {
           const touch = event.allTouches[0];
@@ -104,8 +107,8 @@ export function AudioRecorder({
         .onTouchesUp((_event, manager) => {
           manager.end();
         })
-        .onFinalize((_event, success) => {
-          scheduleOnRN(pressFinished, success);
+        .onFinalize((event, success) => {
+          if (event.pointerType !== KEY_PRESS) scheduleOnRN(pressFinished, success);
         }),
     [isStopping, pressStarted, pressFinished, setOffset],
   );

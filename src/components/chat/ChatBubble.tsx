@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { IMAGINE_WORD } from '@/api/chat/commandWords';
 import { LLM, type Message } from '@/api/conversation';
 import { copyText } from '@/platform/clipboard';
 import { useStyle, type StylePalette } from '@/theme/palette';
@@ -16,6 +17,20 @@ const COPY_TEXT_ACTION = 'Copy text';
 const COPY_TEXT_ACTIONS = [{ title: COPY_TEXT_ACTION, systemIcon: 'clipboard' }];
 
 export type BubbleLook = 'notice' | 'image' | 'message';
+
+/**
+ * What a generated image shows, as its text alternative: the answer's words before the image's address,
+ * without the "/imagine" in front and the "url:" label at the end.
+ */
+export function imagePrompt(message: Message): string {
+  const url = messageImageUrl(message);
+  const urlAt = url ? message.body.indexOf(url) : -1;
+  const words = (urlAt === -1 ? message.body : message.body.slice(0, urlAt))
+    .trim()
+    .replace(/url:$/, '')
+    .trim();
+  return words.startsWith(IMAGINE_WORD) ? words.slice(IMAGINE_WORD.length).trim() : words;
+}
 
 /** The generated image's address, trimmed; none when the message carries no usable one. */
 export function messageImageUrl(message: Message): string | undefined {
@@ -102,7 +117,9 @@ export const ChatBubble = memo(function ChatBubble({ message }: ChatBubbleProps)
     case 'notice':
       return <Notice message={message} palette={palette} />;
     case 'image':
-      return <ImageBubble imageUrl={messageImageUrl(message)!} palette={palette} />;
+      return (
+        <ImageBubble imageUrl={messageImageUrl(message)!} prompt={imagePrompt(message)} palette={palette} />
+      );
     default:
       return <MessageBubble message={message} palette={palette} />;
   }

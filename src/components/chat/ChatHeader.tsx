@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LLM } from '@/api/conversation';
@@ -13,16 +14,22 @@ const MODEL_OPTIONS = [
 
 type ModelSwitchProps = { model: string; palette: StylePalette; onChange: (model: LLM) => void };
 
+// A tab list, so that assistive tech is told which option is selected.
 function ModelSwitch({ model, palette, onChange }: ModelSwitchProps) {
+  const { t } = useTranslation();
   return (
-    <View style={[styles.switch, { backgroundColor: palette.tabUnselectedBackgroundColor }]}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={t('chatScreen.modelSwitch')}
+      style={[styles.switch, { backgroundColor: palette.tabUnselectedBackgroundColor }]}
+    >
       {MODEL_OPTIONS.map((option) => {
         const selected = option.model === model;
         return (
           <Pressable
             key={option.model}
             testID={option.testID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onChange(option.model)}
             style={[
@@ -52,6 +59,7 @@ type ChatHeaderParams = {
 export function useChatHeaderOptions({ conversationId, model, emoji, onChangeModel }: ChatHeaderParams) {
   const palette = useStyle();
   const router = useRouter();
+  const { t } = useTranslation();
   return useMemo(
     () => ({
       headerTitle: () => (
@@ -64,6 +72,7 @@ export function useChatHeaderOptions({ conversationId, model, emoji, onChangeMod
               <Pressable
                 testID="chat-emoji-badge"
                 accessibilityRole="button"
+                accessibilityLabel={t('chatSettingsScreen.headerTitle')}
                 onPress={() => router.push({ pathname: '/ChatSettingsScreen', params: { conversationId } })}
                 style={[styles.badge, { backgroundColor: palette.tabUnselectedBackgroundColor }]}
               >
@@ -71,7 +80,7 @@ export function useChatHeaderOptions({ conversationId, model, emoji, onChangeMod
               </Pressable>
             ),
     }),
-    [conversationId, emoji, onChangeModel, model, palette, router],
+    [conversationId, emoji, onChangeModel, model, palette, router, t],
   );
 }
 

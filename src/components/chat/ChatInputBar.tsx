@@ -85,6 +85,8 @@ export function ChatInputBar({ isStreamingMessage, onSend, onRecordingDone }: Ch
     if (text.length === 0 || isStreamingMessage) return;
     onSend(text);
     setText('');
+    // The send button gives way to the microphone; the field keeps the focus for the next message.
+    field.current?.focus();
   }
 
   return (
@@ -190,7 +192,13 @@ type CommandButtonProps = {
 
 function CommandButton({ testID, color, icon, label, onPress }: CommandButtonProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.commandButton, { backgroundColor: color }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.commandButton, { backgroundColor: color }]}
+    >
       <Ionicons name={icon} size={18} color="white" />
       <Text style={styles.commandLabel}>{label}</Text>
     </Pressable>

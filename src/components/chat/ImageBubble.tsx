@@ -13,8 +13,15 @@ const IMAGE_FAILED = 'Image could not be loaded';
 
 const imagePlaceholder = require('../../../assets/animations/dots-loading.gif');
 
+type ImageBubbleProps = {
+  imageUrl: string;
+  /** What the image shows; its name for assistive tech. */
+  prompt: string;
+  palette: StylePalette;
+};
+
 /** A generated image: opens full screen, where it can be shared, copied or saved. */
-export function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: StylePalette }) {
+export function ImageBubble({ imageUrl, prompt, palette }: ImageBubbleProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   // The address whose image failed to load: its bubble says so instead of waiting for ever.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -42,12 +49,14 @@ export function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: 
     >
       <Pressable
         testID="chat-bubble-image-open"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={prompt}
         onPress={() => setViewerOpen(true)}
       >
         <Image
           testID="chat-bubble-image-view"
           source={{ uri: imageUrl }}
+          accessibilityLabel={prompt}
           onError={() => setFailedUrl(imageUrl)}
           placeholder={imagePlaceholder}
           placeholderContentFit="contain"
@@ -58,6 +67,7 @@ export function ImageBubble({ imageUrl, palette }: { imageUrl: string; palette: 
       </Pressable>
       <ImageViewer
         imageUrl={imageUrl}
+        title={prompt}
         visible={viewerOpen}
         onRequestClose={() => setViewerOpen(false)}
         onShare={() => void onPressShareImage()}

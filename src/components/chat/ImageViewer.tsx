@@ -5,7 +5,10 @@ import { ImageViewerCloseButton, ImageViewerFooter, type ImageViewerProps } from
 
 export type { ImageViewerProps };
 
-/** One generated image full screen, with its share, copy and save actions. */
+/**
+ * One generated image full screen, with its share, copy and save actions. The pager opens a native modal
+ * window of its own, which keeps the chat behind it out of the screen reader's reach; it takes no title.
+ */
 export function ImageViewer({
   imageUrl,
   visible,

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ImageViewerCloseButton, ImageViewerFooter, type ImageViewerProps } from './ImageViewerControls';
@@ -8,17 +9,41 @@ export type { ImageViewerProps };
 // The native viewer's pinch-and-swipe pager has no browser build; the web shows the image in a plain dark modal.
 export function ImageViewer({
   imageUrl,
+  title,
   visible,
   onRequestClose,
   onShare,
   onCopy,
   onSave,
 }: ImageViewerProps) {
+  // The modal is drawn beside the app's root. Browsers keep the page behind an aria-modal dialog in the
+  // accessibility tree, so the root is inert while the viewer is open.
+  useEffect(() => {
+    const root = visible ? document.getElementById('root') : null;
+    if (!root) return;
+    root.inert = true;
+    return () => {
+      root.inert = false;
+    };
+  }, [visible]);
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    // A dialog named after the image.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop} testID="image-viewer">
         <ImageViewerCloseButton onRequestClose={onRequestClose} />
-        <Image source={{ uri: imageUrl }} contentFit="contain" style={styles.image} />
+        <Image
+          source={{ uri: imageUrl }}
+          accessibilityLabel={title}
+          contentFit="contain"
+          style={styles.image}
+        />
         <ImageViewerFooter onShare={onShare} onCopy={onCopy} onSave={onSave} />
       </View>
     </Modal>

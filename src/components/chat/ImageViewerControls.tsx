@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type ImageViewerProps = {
   imageUrl: string;
+  /** What the image shows: the viewer's name and the image's text alternative. */
+  title: string;
   visible: boolean;
   onRequestClose: () => void;
   onShare: () => void;
@@ -12,7 +14,7 @@ export type ImageViewerProps = {
   onSave: () => void;
 };
 
-type ViewerBarProps = Omit<ImageViewerProps, 'imageUrl' | 'visible'>;
+type ViewerBarProps = Omit<ImageViewerProps, 'imageUrl' | 'title' | 'visible'>;
 
 /** The viewer's close control at the top trailing corner. */
 export function ImageViewerCloseButton({ onRequestClose }: Pick<ViewerBarProps, 'onRequestClose'>) {

@@ -25,8 +25,8 @@ const languages = SUPPORTED_LANGUAGE_CODES.filter((code) => catalogueIndex[catal
 );
 
 describe('the English key tree', () => {
-  it('holds 109 texts: 19 groups and 7 shared keys', () => {
-    expect(englishTexts.size).toBe(109);
+  it('holds 111 texts: 19 groups and 7 shared keys', () => {
+    expect(englishTexts.size).toBe(111);
     const top = Object.values(en);
     expect(top.filter((value) => typeof value === 'object')).toHaveLength(19);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(7);

@@ -126,13 +126,13 @@ describe('a Polish catalogue with one fault', () => {
 
 // Texts that read the same as English in a language, looked up from its own catalogue all the same.
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
-  nl: ['settingsAccountScreen.headerTitle'],
-  pl: [],
+  nl: ['chatScreen.modelSwitch', 'settingsAccountScreen.headerTitle'],
+  pl: ['chatScreen.modelSwitch'],
   pt: ['continue'],
-  ro: [],
+  ro: ['chatScreen.modelSwitch'],
   ru: [],
   uk: [],
-  tr: [],
+  tr: ['chatScreen.modelSwitch'],
 };
 
 describe.each(Object.keys(SAME_AS_ENGLISH))('with %s active', (code) => {

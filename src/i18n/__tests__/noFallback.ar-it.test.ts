@@ -28,7 +28,7 @@ const SAME_AS_ENGLISH: [LanguageCode, string[]][] = [
   ['fr', []],
   ['gu', []],
   ['hi', []],
-  ['id', ['chatPersonaScreen.headerTitle', 'settingsAccountScreen.email']],
+  ['id', ['chatScreen.modelSwitch', 'chatPersonaScreen.headerTitle', 'settingsAccountScreen.email']],
   ['it', ['settingsAccountScreen.headerTitle', 'settingsAccountScreen.email']],
 ];
 

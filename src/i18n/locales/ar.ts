@@ -100,6 +100,7 @@ export const ar: StringCatalogue = {
     audioRecordSlide: 'اسحب لليسار للإلغاء',
     noImageFound: 'لم يتم العثور على صورة',
     sharingNotAvailable: 'المشاركة غير متاحة على جهازك.',
+    modelSwitch: 'النموذج',
   },
   chatSettingsScreen: {
     headerTitle: 'الإعدادات',
@@ -124,6 +125,7 @@ export const ar: StringCatalogue = {
     emptyTitle: 'انقر لبدء الدردشة مع أورفي',
     loading: 'جارٍ تحميل المحادثات...',
     error: 'خطأ في تحميل المحادثات {{errorMessage}}',
+    newChat: 'دردشة جديدة',
   },
   changeLanguageScreen: {
     headerTitle: 'تغيير اللغة',

@@ -101,6 +101,7 @@ export const bn: StringCatalogue = {
     audioRecordSlide: 'বাতিল করতে বাঁ দিকে স্লাইড করুন',
     noImageFound: 'কোনো ছবি পাওয়া যায়নি',
     sharingNotAvailable: 'আপনার প্ল্যাটফর্মে শেয়ার করার সুবিধা নেই।',
+    modelSwitch: 'মডেল',
   },
   chatSettingsScreen: {
     headerTitle: 'সেটিংস',
@@ -125,6 +126,7 @@ export const bn: StringCatalogue = {
     emptyTitle: 'অর্ভির সাথে চ্যাট শুরু করতে ট্যাপ করুন',
     loading: 'কথোপকথন লোড হচ্ছে...',
     error: 'কথোপকথন লোড করতে ত্রুটি {{errorMessage}}',
+    newChat: 'নতুন চ্যাট',
   },
   changeLanguageScreen: {
     headerTitle: 'ভাষা বদলান',

@@ -104,6 +104,7 @@ export const de: StringCatalogue = {
     audioRecordSlide: 'Zum Abbrechen nach links wischen',
     noImageFound: 'Kein Bild gefunden',
     sharingNotAvailable: 'Teilen ist auf deinem Gerät nicht verfügbar.',
+    modelSwitch: 'Modell',
   },
   chatSettingsScreen: {
     headerTitle: 'Einstellungen',
@@ -128,6 +129,7 @@ export const de: StringCatalogue = {
     emptyTitle: 'Tippe hier, um mit Orvy zu chatten',
     loading: 'Unterhaltungen werden geladen …',
     error: 'Fehler beim Laden der Unterhaltungen {{errorMessage}}',
+    newChat: 'Neuer Chat',
   },
   changeLanguageScreen: {
     headerTitle: 'Sprache ändern',

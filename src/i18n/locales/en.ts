@@ -101,6 +101,7 @@ export const en = {
     audioRecordSlide: 'Slide left to cancel',
     noImageFound: 'No image found',
     sharingNotAvailable: 'Sharing is not available on your platform.',
+    modelSwitch: 'Model',
   },
   chatSettingsScreen: {
     headerTitle: 'Settings',
@@ -125,6 +126,7 @@ export const en = {
     emptyTitle: 'Tap to start chatting with Orvy',
     loading: 'Loading conversations...',
     error: 'Error loading conversations {{errorMessage}}',
+    newChat: 'New chat',
   },
   changeLanguageScreen: {
     headerTitle: 'Change language',

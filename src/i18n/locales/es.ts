@@ -102,6 +102,7 @@ export const es: StringCatalogue = {
     audioRecordSlide: 'Desliza a la izquierda para cancelar',
     noImageFound: 'No se encontró ninguna imagen',
     sharingNotAvailable: 'Compartir no está disponible en tu plataforma.',
+    modelSwitch: 'Modelo',
   },
   chatSettingsScreen: {
     headerTitle: 'Ajustes',
@@ -126,6 +127,7 @@ export const es: StringCatalogue = {
     emptyTitle: 'Toca para empezar a chatear con Orvy',
     loading: 'Cargando conversaciones...',
     error: 'Error al cargar las conversaciones {{errorMessage}}',
+    newChat: 'Nuevo chat',
   },
   changeLanguageScreen: {
     headerTitle: 'Cambiar idioma',

@@ -102,6 +102,7 @@ export const fa: StringCatalogue = {
     audioRecordSlide: 'برای لغو به چپ بکشید',
     noImageFound: 'تصویری پیدا نشد',
     sharingNotAvailable: 'اشتراک\u200Cگذاری در دستگاه شما در دسترس نیست.',
+    modelSwitch: 'مدل',
   },
   chatSettingsScreen: {
     headerTitle: 'تنظیمات',
@@ -126,6 +127,7 @@ export const fa: StringCatalogue = {
     emptyTitle: 'برای شروع گفت\u200Cوگو با اوروی ضربه بزنید',
     loading: 'در حال بارگیری گفت\u200Cوگوها...',
     error: 'خطا در بارگیری گفت\u200Cوگوها {{errorMessage}}',
+    newChat: 'گفت\u200Cوگوی جدید',
   },
   changeLanguageScreen: {
     headerTitle: 'تغییر زبان',

@@ -105,6 +105,7 @@ export const fr: StringCatalogue = {
     audioRecordSlide: 'Glissez vers la gauche pour annuler',
     noImageFound: 'Aucune image trouvée',
     sharingNotAvailable: 'Le partage n’est pas disponible sur votre plateforme.',
+    modelSwitch: 'Modèle',
   },
   chatSettingsScreen: {
     headerTitle: 'Paramètres',
@@ -129,6 +130,7 @@ export const fr: StringCatalogue = {
     emptyTitle: 'Touchez pour discuter avec Orvy',
     loading: 'Chargement des conversations…',
     error: 'Erreur de chargement des conversations {{errorMessage}}',
+    newChat: 'Nouvelle discussion',
   },
   changeLanguageScreen: {
     headerTitle: 'Changer de langue',

@@ -100,6 +100,7 @@ export const gu: StringCatalogue = {
     audioRecordSlide: 'રદ કરવા માટે ડાબી બાજુ સ્લાઇડ કરો',
     noImageFound: 'કોઈ છબી મળી નથી',
     sharingNotAvailable: 'તમારા પ્લેટફોર્મ પર શેર કરવાની સુવિધા ઉપલબ્ધ નથી.',
+    modelSwitch: 'મોડેલ',
   },
   chatSettingsScreen: {
     headerTitle: 'સેટિંગ્સ',
@@ -124,6 +125,7 @@ export const gu: StringCatalogue = {
     emptyTitle: 'ઓર્વી સાથે ચેટ શરૂ કરવા માટે ટૅપ કરો',
     loading: 'વાતચીત લોડ થઈ રહી છે...',
     error: 'વાતચીત લોડ કરવામાં ભૂલ {{errorMessage}}',
+    newChat: 'નવી ચેટ',
   },
   changeLanguageScreen: {
     headerTitle: 'ભાષા બદલો',

@@ -100,6 +100,7 @@ export const hi: StringCatalogue = {
     audioRecordSlide: 'रद्द करने के लिए बाईं ओर स्लाइड करें',
     noImageFound: 'कोई इमेज नहीं मिली',
     sharingNotAvailable: 'आपके प्लेटफ़ॉर्म पर शेयर करने की सुविधा उपलब्ध नहीं है।',
+    modelSwitch: 'मॉडल',
   },
   chatSettingsScreen: {
     headerTitle: 'सेटिंग्स',
@@ -124,6 +125,7 @@ export const hi: StringCatalogue = {
     emptyTitle: 'ऑर्वी से चैट शुरू करने के लिए टैप करें',
     loading: 'बातचीत लोड हो रही है...',
     error: 'बातचीत लोड करने में त्रुटि {{errorMessage}}',
+    newChat: 'नई चैट',
   },
   changeLanguageScreen: {
     headerTitle: 'भाषा बदलें',

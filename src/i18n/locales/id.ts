@@ -104,6 +104,7 @@ export const id: StringCatalogue = {
     audioRecordSlide: 'Geser ke kiri untuk membatalkan',
     noImageFound: 'Gambar tidak ditemukan',
     sharingNotAvailable: 'Berbagi tidak tersedia di platform Anda.',
+    modelSwitch: 'Model',
   },
   chatSettingsScreen: {
     headerTitle: 'Pengaturan',
@@ -128,6 +129,7 @@ export const id: StringCatalogue = {
     emptyTitle: 'Ketuk untuk mulai mengobrol dengan Orvy',
     loading: 'Memuat percakapan...',
     error: 'Gagal memuat percakapan {{errorMessage}}',
+    newChat: 'Chat baru',
   },
   changeLanguageScreen: {
     headerTitle: 'Ubah bahasa',

@@ -102,6 +102,7 @@ export const it: StringCatalogue = {
     audioRecordSlide: 'Scorri a sinistra per annullare',
     noImageFound: 'Nessuna immagine trovata',
     sharingNotAvailable: 'La condivisione non è disponibile sulla tua piattaforma.',
+    modelSwitch: 'Modello',
   },
   chatSettingsScreen: {
     headerTitle: 'Impostazioni',
@@ -126,6 +127,7 @@ export const it: StringCatalogue = {
     emptyTitle: 'Tocca per iniziare a chattare con Orvy',
     loading: 'Caricamento delle conversazioni…',
     error: 'Errore nel caricamento delle conversazioni {{errorMessage}}',
+    newChat: 'Nuova chat',
   },
   changeLanguageScreen: {
     headerTitle: 'Cambia lingua',

@@ -101,6 +101,7 @@ export const ja: StringCatalogue = {
     audioRecordSlide: '左にスライドしてキャンセル',
     noImageFound: '画像が見つかりません',
     sharingNotAvailable: 'このプラットフォームでは共有を利用できません。',
+    modelSwitch: 'モデル',
   },
   chatSettingsScreen: {
     headerTitle: '設定',
@@ -125,6 +126,7 @@ export const ja: StringCatalogue = {
     emptyTitle: 'タップしてOrvyとチャットを始めましょう',
     loading: '会話を読み込み中...',
     error: '会話の読み込みエラー {{errorMessage}}',
+    newChat: '新しいチャット',
   },
   changeLanguageScreen: {
     headerTitle: '言語を変更',

@@ -101,6 +101,7 @@ export const kn: StringCatalogue = {
     audioRecordSlide: 'ರದ್ದುಗೊಳಿಸಲು ಎಡಕ್ಕೆ ಸರಿಸಿ',
     noImageFound: 'ಯಾವುದೇ ಚಿತ್ರ ಕಂಡುಬಂದಿಲ್ಲ',
     sharingNotAvailable: 'ನಿಮ್ಮ ಪ್ಲಾಟ್\u200Cಫಾರ್ಮ್\u200Cನಲ್ಲಿ ಹಂಚಿಕೊಳ್ಳುವಿಕೆ ಲಭ್ಯವಿಲ್ಲ',
+    modelSwitch: 'ಮಾದರಿ',
   },
   chatSettingsScreen: {
     headerTitle: 'ಸೆಟ್ಟಿಂಗ್\u200Cಗಳು',
@@ -125,6 +126,7 @@ export const kn: StringCatalogue = {
     emptyTitle: 'Orvy ಜೊತೆ ಚಾಟ್ ಪ್ರಾರಂಭಿಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
     loading: 'ಸಂವಾದಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗುತ್ತಿದೆ...',
     error: 'ಸಂವಾದಗಳನ್ನು ಲೋಡ್ ಮಾಡುವುದರಲ್ಲಿ ದೋಷ ಉಂಟಾಗಿದೆ {{errorMessage}}',
+    newChat: 'ಹೊಸ ಚಾಟ್',
   },
   changeLanguageScreen: {
     headerTitle: 'ಭಾಷೆ ಬದಲಾಯಿಸಿ',

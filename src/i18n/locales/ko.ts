@@ -100,6 +100,7 @@ export const ko: StringCatalogue = {
     audioRecordSlide: '왼쪽으로 밀어서 취소',
     noImageFound: '이미지를 찾을 수 없습니다',
     sharingNotAvailable: '이 플랫폼에서는 공유를 사용할 수 없습니다.',
+    modelSwitch: '모델',
   },
   chatSettingsScreen: {
     headerTitle: '설정',
@@ -124,6 +125,7 @@ export const ko: StringCatalogue = {
     emptyTitle: '탭하여 Orvy와 채팅을 시작하세요',
     loading: '대화 불러오는 중...',
     error: '대화 내용 로딩 오류 {{errorMessage}}',
+    newChat: '새 채팅',
   },
   changeLanguageScreen: {
     headerTitle: '언어 변경',

@@ -102,6 +102,7 @@ export const ml: StringCatalogue = {
     audioRecordSlide: 'റദ്ദാക്കാൻ ഇടത്തേക്ക് സ്ലൈഡ് ചെയ്യുക',
     noImageFound: 'ചിത്രം കണ്ടെത്തിയില്ല',
     sharingNotAvailable: 'നിങ്ങളുടെ പ്ലാറ്റ്ഫോമിൽ പങ്കിടൽ ലഭ്യമല്ല',
+    modelSwitch: 'മോഡൽ',
   },
   chatSettingsScreen: {
     headerTitle: 'ക്രമീകരണങ്ങൾ',
@@ -126,6 +127,7 @@ export const ml: StringCatalogue = {
     emptyTitle: 'Orvyയുമായി ചാറ്റ് ചെയ്യാൻ ടാപ്പ് ചെയ്യുക',
     loading: 'സംവാദങ്ങൾ ലോഡ് ചെയ്യുന്നു...',
     error: 'സംവാദങ്ങൾ ലോഡ് ചെയ്യുന്നതിൽ പിഴവ് {{errorMessage}}',
+    newChat: 'പുതിയ ചാറ്റ്',
   },
   changeLanguageScreen: {
     headerTitle: 'ഭാഷ മാറ്റുക',

@@ -101,6 +101,7 @@ export const mr: StringCatalogue = {
     audioRecordSlide: 'रद्द करण्यासाठी डावीकडे सरकवा',
     noImageFound: 'प्रतिमा आढळली नाही',
     sharingNotAvailable: 'तुमच्या प्लॅटफॉर्मवर शेअरिंग उपलब्ध नाही.',
+    modelSwitch: 'मॉडेल',
   },
   chatSettingsScreen: {
     headerTitle: 'सेटिंग्ज',
@@ -125,6 +126,7 @@ export const mr: StringCatalogue = {
     emptyTitle: 'Orvy शी चॅट सुरू करण्यासाठी टॅप करा',
     loading: 'संवाद लोड करत आहे...',
     error: 'संवादांचे लोड करण्यात त्रुटी {{errorMessage}}',
+    newChat: 'नवीन चॅट',
   },
   changeLanguageScreen: {
     headerTitle: 'भाषा बदला',

@@ -102,6 +102,7 @@ export const nl: StringCatalogue = {
     audioRecordSlide: 'Schuif naar links om te annuleren',
     noImageFound: 'Geen afbeelding gevonden',
     sharingNotAvailable: 'Delen is niet beschikbaar op je platform.',
+    modelSwitch: 'Model',
   },
   chatSettingsScreen: {
     headerTitle: 'Instellingen',
@@ -126,6 +127,7 @@ export const nl: StringCatalogue = {
     emptyTitle: 'Tik om te chatten met Orvy',
     loading: 'Gesprekken laden...',
     error: 'Fout bij het laden van gesprekken {{errorMessage}}',
+    newChat: 'Nieuw gesprek',
   },
   changeLanguageScreen: {
     headerTitle: 'Taal wijzigen',

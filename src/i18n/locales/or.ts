@@ -99,6 +99,7 @@ export const or: StringCatalogue = {
     audioRecordSlide: 'ବାତିଲ ପାଇଁ ବାମକୁ ସ୍ଲାଇଡ୍ କରନ୍ତୁ',
     noImageFound: 'କୌଣସି ଛବି ମିଳିଲା ନାହିଁ',
     sharingNotAvailable: 'ଆପଣଙ୍କ ପ୍ଲାଟଫର୍ମରେ ସେୟାର୍ କରିବା ଉପଲବ୍ଧ ନାହିଁ।',
+    modelSwitch: 'ମଡେଲ୍',
   },
   chatSettingsScreen: {
     headerTitle: 'ସେଟିଂସ୍',
@@ -123,6 +124,7 @@ export const or: StringCatalogue = {
     emptyTitle: 'Orvy ସହିତ ଚାଟ୍ ଆରମ୍ଭ କରିବାକୁ ଟ୍ୟାପ୍ କରନ୍ତୁ',
     loading: 'ବାର୍ତ୍ତାଳାପ ଲୋଡ୍ ହେଉଛି...',
     error: 'ସନ୍ବାଦ ଭୁଲ {{errorMessage}}',
+    newChat: 'ନୂଆ ଚାଟ୍',
   },
   changeLanguageScreen: {
     headerTitle: 'ଭାଷା ବଦଳାନ୍ତୁ',

@@ -100,6 +100,7 @@ export const pa: StringCatalogue = {
     audioRecordSlide: 'ਰੱਦ ਕਰਨ ਲਈ ਖੱਬੇ ਪਾਸੇ ਸਲਾਈਡ ਕਰੋ',
     noImageFound: 'ਕੋਈ ਤਸਵੀਰ ਨਹੀਂ ਮਿਲੀ',
     sharingNotAvailable: "ਤੁਹਾਡੇ ਪਲੇਟਫਾਰਮ 'ਤੇ ਸ਼ੇਅਰ ਕਰਨ ਦੀ ਸਹੂਲਤ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।",
+    modelSwitch: 'ਮਾਡਲ',
   },
   chatSettingsScreen: {
     headerTitle: 'ਸੈਟਿੰਗਾਂ',
@@ -124,6 +125,7 @@ export const pa: StringCatalogue = {
     emptyTitle: 'Orvy ਨਾਲ ਚੈਟ ਸ਼ੁਰੂ ਕਰਨ ਲਈ ਟੈਪ ਕਰੋ',
     loading: 'ਗੱਲ-ਬਾਤਾਂ ਲੋਡ ਹੋ ਰਹੀਆਂ ਹਨ...',
     error: 'ਗੱਲ-ਬਾਤਾਂ ਲੋਡ ਕਰਨ ਵਿੱਚ ਗਲਤੀ {{errorMessage}}',
+    newChat: 'ਨਵੀਂ ਚੈਟ',
   },
   changeLanguageScreen: {
     headerTitle: 'ਭਾਸ਼ਾ ਬਦਲੋ',

@@ -103,6 +103,7 @@ export const pl: StringCatalogue = {
     audioRecordSlide: 'Przesuń w lewo, aby anulować',
     noImageFound: 'Nie znaleziono obrazu',
     sharingNotAvailable: 'Udostępnianie nie jest dostępne na twojej platformie.',
+    modelSwitch: 'Model',
   },
   chatSettingsScreen: {
     headerTitle: 'Ustawienia',
@@ -127,6 +128,7 @@ export const pl: StringCatalogue = {
     emptyTitle: 'Dotknij, aby zacząć rozmowę z Orvy',
     loading: 'Ładowanie rozmów...',
     error: 'Błąd ładowania rozmów {{errorMessage}}',
+    newChat: 'Nowy czat',
   },
   changeLanguageScreen: {
     headerTitle: 'Zmień język',

@@ -104,6 +104,7 @@ export const pt: StringCatalogue = {
     audioRecordSlide: 'Deslize para a esquerda para cancelar',
     noImageFound: 'Nenhuma imagem encontrada',
     sharingNotAvailable: 'O compartilhamento não está disponível na sua plataforma.',
+    modelSwitch: 'Modelo',
   },
   chatSettingsScreen: {
     headerTitle: 'Configurações',
@@ -128,6 +129,7 @@ export const pt: StringCatalogue = {
     emptyTitle: 'Toque para começar a conversar com a Orvy',
     loading: 'Carregando conversas...',
     error: 'Erro ao carregar conversas {{errorMessage}}',
+    newChat: 'Nova conversa',
   },
   changeLanguageScreen: {
     headerTitle: 'Mudar idioma',

@@ -104,6 +104,7 @@ export const ro: StringCatalogue = {
     audioRecordSlide: 'Glisează la stânga pentru a anula',
     noImageFound: 'Nicio imagine găsită',
     sharingNotAvailable: 'Partajarea nu este disponibilă pe platforma ta.',
+    modelSwitch: 'Model',
   },
   chatSettingsScreen: {
     headerTitle: 'Setări',
@@ -128,6 +129,7 @@ export const ro: StringCatalogue = {
     emptyTitle: 'Atinge pentru a începe să discuți cu Orvy',
     loading: 'Se încarcă conversațiile...',
     error: 'Eroare la încărcarea conversațiilor {{errorMessage}}',
+    newChat: 'Conversație nouă',
   },
   changeLanguageScreen: {
     headerTitle: 'Schimbă limba',

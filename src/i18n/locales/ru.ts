@@ -100,6 +100,7 @@ export const ru: StringCatalogue = {
     audioRecordSlide: 'Проведите влево для отмены',
     noImageFound: 'Изображение не найдено',
     sharingNotAvailable: 'На вашей платформе нельзя поделиться.',
+    modelSwitch: 'Модель',
   },
   chatSettingsScreen: {
     headerTitle: 'Настройки',
@@ -124,6 +125,7 @@ export const ru: StringCatalogue = {
     emptyTitle: 'Нажмите, чтобы начать чат с Orvy',
     loading: 'Загрузка бесед...',
     error: 'Ошибка при загрузке бесед {{errorMessage}}',
+    newChat: 'Новый чат',
   },
   changeLanguageScreen: {
     headerTitle: 'Сменить язык',

@@ -101,6 +101,7 @@ export const sd: StringCatalogue = {
     audioRecordSlide: 'رد ڪرڻ لاءِ کاٻي پاسي سلائيڊ ڪريو',
     noImageFound: 'ڪا تصوير نه ملي',
     sharingNotAvailable: 'توهان جي پليٽ فارم تي شيئر ڪرڻ جي سهولت موجود ناهي.',
+    modelSwitch: 'ماڊل',
   },
   chatSettingsScreen: {
     headerTitle: 'سيٽنگون',
@@ -125,6 +126,7 @@ export const sd: StringCatalogue = {
     emptyTitle: 'Orvy سان چيٽ شروع ڪرڻ لاءِ ٽيپ ڪريو',
     loading: 'مڪالما لوڊ ٿي رهيا آهن...',
     error: 'گھچ مکالما لوڊ ڪرڻ ۾ غلطي {{errorMessage}}',
+    newChat: 'نئين چيٽ',
   },
   changeLanguageScreen: {
     headerTitle: 'ٻولي تبديل ڪريو',

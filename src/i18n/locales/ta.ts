@@ -100,6 +100,7 @@ export const ta: StringCatalogue = {
     audioRecordSlide: 'ரத்துசெய்ய இடப்புறம் ஸ்லைடு செய்யவும்',
     noImageFound: 'படம் எதுவும் கிடைக்கவில்லை',
     sharingNotAvailable: 'உங்கள் தளத்தில் பகிர்வு வசதி இல்லை.',
+    modelSwitch: 'மாடல்',
   },
   chatSettingsScreen: {
     headerTitle: 'அமைப்புகள்',
@@ -124,6 +125,7 @@ export const ta: StringCatalogue = {
     emptyTitle: 'Orvy உடன் அரட்டையைத் தொடங்கத் தட்டவும்',
     loading: 'உரையாடல்கள் ஏற்றப்படுகின்றன...',
     error: 'உரையாடல்களை ஏற்றுவதில் பிழை {{errorMessage}}',
+    newChat: 'புதிய அரட்டை',
   },
   changeLanguageScreen: {
     headerTitle: 'மொழியை மாற்றவும்',

@@ -100,6 +100,7 @@ export const te: StringCatalogue = {
     audioRecordSlide: 'రద్దు చేయడానికి ఎడమకు స్లైడ్ చేయండి',
     noImageFound: 'చిత్రం కనుగొనబడలేదు',
     sharingNotAvailable: 'మీ పరికరంలో షేర్ చేయడం అందుబాటులో లేదు.',
+    modelSwitch: 'మోడల్',
   },
   chatSettingsScreen: {
     headerTitle: 'సెట్టింగులు',
@@ -124,6 +125,7 @@ export const te: StringCatalogue = {
     emptyTitle: 'Orvyతో చాట్ ప్రారంభించడానికి ట్యాప్ చేయండి',
     loading: 'సంభాషణలు లోడ్ అవుతున్నాయి...',
     error: 'సంభాషణలను లోడ్ చేయడంలో లోపం {{errorMessage}}',
+    newChat: 'కొత్త చాట్',
   },
   changeLanguageScreen: {
     headerTitle: 'భాషను మార్చండి',

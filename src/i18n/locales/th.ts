@@ -95,6 +95,7 @@ export const th: StringCatalogue = {
     audioRecordSlide: 'เลื่อนไปทางซ้ายเพื่อยกเลิก',
     noImageFound: 'ไม่พบภาพ',
     sharingNotAvailable: 'ไม่สามารถแชร์บนแพลตฟอร์มของคุณได้',
+    modelSwitch: 'โมเดล',
   },
   chatSettingsScreen: {
     headerTitle: 'การตั้งค่า',
@@ -119,6 +120,7 @@ export const th: StringCatalogue = {
     emptyTitle: 'แตะเพื่อเริ่มแชทกับ Orvy',
     loading: 'กำลังโหลดการสนทนา...',
     error: 'เกิดข้อผิดพลาดในการโหลดการสนทนา {{errorMessage}}',
+    newChat: 'แชทใหม่',
   },
   changeLanguageScreen: {
     headerTitle: 'เปลี่ยนภาษา',

@@ -103,6 +103,7 @@ export const tr: StringCatalogue = {
     audioRecordSlide: 'İptal etmek için sola kaydırın',
     noImageFound: 'Görsel bulunamadı',
     sharingNotAvailable: 'Paylaşım bu platformda kullanılamıyor.',
+    modelSwitch: 'Model',
   },
   chatSettingsScreen: {
     headerTitle: 'Ayarlar',
@@ -127,6 +128,7 @@ export const tr: StringCatalogue = {
     emptyTitle: 'Orvy ile sohbet etmeye başlamak için dokunun',
     loading: 'Görüşmeler yükleniyor...',
     error: 'Görüşmeler yüklenirken hata oluştu {{errorMessage}}',
+    newChat: 'Yeni sohbet',
   },
   changeLanguageScreen: {
     headerTitle: 'Dili değiştir',

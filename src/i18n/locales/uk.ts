@@ -100,6 +100,7 @@ export const uk: StringCatalogue = {
     audioRecordSlide: 'Проведіть ліворуч, щоб скасувати',
     noImageFound: 'Зображення не знайдено',
     sharingNotAvailable: 'На вашій платформі не можна поділитися.',
+    modelSwitch: 'Модель',
   },
   chatSettingsScreen: {
     headerTitle: 'Налаштування',
@@ -124,6 +125,7 @@ export const uk: StringCatalogue = {
     emptyTitle: 'Торкніться, щоб почати чат з Orvy',
     loading: 'Завантаження розмов...',
     error: 'Помилка при завантаженні розмов {{errorMessage}}',
+    newChat: 'Новий чат',
   },
   changeLanguageScreen: {
     headerTitle: 'Змінити мову',

@@ -103,6 +103,7 @@ export const ur: StringCatalogue = {
     audioRecordSlide: 'منسوخ کرنے کے لیے بائیں سلائیڈ کریں',
     noImageFound: 'کوئی تصویر نہیں ملی',
     sharingNotAvailable: 'آپ کے پلیٹ فارم پر شیئر کرنے کی سہولت دستیاب نہیں ہے۔',
+    modelSwitch: 'ماڈل',
   },
   chatSettingsScreen: {
     headerTitle: 'ترتیبات',
@@ -127,6 +128,7 @@ export const ur: StringCatalogue = {
     emptyTitle: 'اوروی کے ساتھ چیٹ شروع کرنے کے لیے ٹیپ کریں',
     loading: 'گفتگو لوڈ ہو رہی ہے...',
     error: 'گفتگو لوڈ کرنے میں خرابی {{errorMessage}}',
+    newChat: 'نئی چیٹ',
   },
   changeLanguageScreen: {
     headerTitle: 'زبان تبدیل کریں',

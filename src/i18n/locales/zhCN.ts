@@ -90,6 +90,7 @@ export const zhCN: StringCatalogue = {
     audioRecordSlide: '向左滑动取消',
     noImageFound: '未找到图片',
     sharingNotAvailable: '您的平台不支持分享。',
+    modelSwitch: '模型',
   },
   chatSettingsScreen: {
     headerTitle: '设置',
@@ -114,6 +115,7 @@ export const zhCN: StringCatalogue = {
     emptyTitle: '点击开始与Orvy聊天',
     loading: '正在加载对话...',
     error: '加载对话时出错 {{errorMessage}}',
+    newChat: '新聊天',
   },
   changeLanguageScreen: {
     headerTitle: '更改语言',

@@ -90,6 +90,7 @@ export const zhTW: StringCatalogue = {
     audioRecordSlide: '向左滑動以取消',
     noImageFound: '找不到圖片',
     sharingNotAvailable: '您的平台不支援分享。',
+    modelSwitch: '模型',
   },
   chatSettingsScreen: {
     headerTitle: '設定',
@@ -114,6 +115,7 @@ export const zhTW: StringCatalogue = {
     emptyTitle: '點一下即可開始與Orvy聊天',
     loading: '正在載入對話...',
     error: '載入對話錯誤 {{errorMessage}}',
+    newChat: '新聊天',
   },
   changeLanguageScreen: {
     headerTitle: '變更語言',

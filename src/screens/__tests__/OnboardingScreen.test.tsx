@@ -45,6 +45,8 @@ jest.mock('@/platform/googleSignIn', () => ({
 }));
 
 const googleSignIn = jest.mocked(signInWithGoogle);
+// The prompt strip is hidden from assistive tech; queries of its parts look past that.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 const backend = setUpStubBackend();
 quietLogger();
@@ -116,8 +118,8 @@ describe('welcome screen', () => {
     renderOnboarding();
     await screen.findByTestId('signin-panel');
     const orders = [1, 2, 3].map((row) =>
-      within(screen.getByTestId(`scrolling-row-${row}`))
-        .getAllByTestId(/^scrolling-prompt-/)
+      within(screen.getByTestId(`scrolling-row-${row}`, HIDDEN_TOO))
+        .getAllByTestId(/^scrolling-prompt-/, HIDDEN_TOO)
         .map((prompt) => Number(prompt.props.testID.slice(-1))),
     );
     expect(orders).toEqual([
@@ -128,13 +130,13 @@ describe('welcome screen', () => {
     for (const prompt of [1, 2, 3, 4, 5]) {
       const colours = new Set(
         screen
-          .getAllByTestId(`scrolling-prompt-${prompt}`)
+          .getAllByTestId(`scrolling-prompt-${prompt}`, HIDDEN_TOO)
           .map((p) => StyleSheet.flatten(p.props.style).color),
       );
       expect(colours.size).toBe(1);
     }
-    expect(screen.getAllByText('Get help with your homework.')).toHaveLength(3);
-    expect(JSON.parse(screen.getByTestId('marquee').props.accessibilityHint)).toEqual({
+    expect(screen.getAllByText('Get help with your homework.', HIDDEN_TOO)).toHaveLength(3);
+    expect(JSON.parse(screen.getByTestId('marquee', HIDDEN_TOO).props.accessibilityHint)).toEqual({
       speed: 0.75,
       spacing: 16,
     });
@@ -149,7 +151,7 @@ describe('welcome screen', () => {
     await act(() => i18n.changeLanguage('de'));
     try {
       expect(screen.getByText('KI an deinen Fingerspitzen.')).toBeVisible();
-      expect(screen.getAllByText('Hilfe bei den Hausaufgaben.')).toHaveLength(3);
+      expect(screen.getAllByText('Hilfe bei den Hausaufgaben.', HIDDEN_TOO)).toHaveLength(3);
       expect(screen.getByText('Orvy')).toBeVisible();
     } finally {
       await act(() => i18n.changeLanguage('en'));

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { PointerType, State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
@@ -158,6 +158,33 @@ describe('AudioRecorder', () => {
     expect(fake.recordings[0].released).toBe(true);
     await fingerUp(-101);
     expect(onUpload).not.toHaveBeenCalled();
+  });
+
+  it('records nothing for Enter or Space held on the focused control, which arrive as a key press', async () => {
+    await renderRecorder();
+    const keyState = (state: State, oldState: State) =>
+      act(async () => {
+        DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+          handlerTag: handlerTag(),
+          state,
+          oldState,
+          numberOfPointers: 1,
+          pointerType: PointerType.KEY,
+        });
+      });
+    await keyState(State.BEGAN, State.UNDETERMINED);
+    await keyState(State.ACTIVE, State.BEGAN);
+    await act(async () => jest.advanceTimersByTime(1500));
+    await keyState(State.END, State.ACTIVE);
+    expect(bar.recording).toBe(false);
+    expect(fake.recordings).toHaveLength(0);
+    expect(onUpload).not.toHaveBeenCalled();
+
+    // A finger afterwards records as before.
+    await fingerDown();
+    await act(async () => jest.advanceTimersByTime(1500));
+    await fingerUp();
+    await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
   });
 
   it('drops the recording when the system cancels the gesture', async () => {

@@ -13,7 +13,7 @@ import { isSharingAvailable, shareImage } from '@/platform/shareFile';
 import { message } from '@/testing/conversationFixtures';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
 
-import { bubbleLook, ChatBubble, messageImageUrl } from '../ChatBubble';
+import { bubbleLook, ChatBubble, imagePrompt, messageImageUrl } from '../ChatBubble';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -80,6 +80,26 @@ describe('choice of look', () => {
     const shown = message(fields);
     expect(messageImageUrl(shown)).toBe(url);
     expect(bubbleLook(shown)).toBe(look);
+  });
+});
+
+describe('the image prompt, the name of a generated image', () => {
+  it.each<[string, string, string]>([
+    ['the answer as the backend writes it', `/imagine a lighthouse\nurl: ${IMAGE}`, 'a lighthouse'],
+    ['without the url label', `/imagine a cat on a roof ${IMAGE}`, 'a cat on a roof'],
+    ['words after the address left out', `/imagine a cat\nurl: ${IMAGE} (done)`, 'a cat'],
+    ['an answer without the command word', `Here it is: a cat\nurl: ${IMAGE}`, 'Here it is: a cat'],
+    ['no words at all', `/imagine url: ${IMAGE}`, ''],
+  ])('%s', (_case, body, prompt) => {
+    expect(imagePrompt(message({ body, image: [{ url: IMAGE }] }))).toBe(prompt);
+  });
+
+  it('names the image and the control that opens it', () => {
+    renderBubble(message({ body: `/imagine a lighthouse\nurl: ${IMAGE}`, image: [{ url: IMAGE }] }));
+    expect(screen.getByRole('button', { name: 'a lighthouse' })).toBe(
+      screen.getByTestId('chat-bubble-image-open'),
+    );
+    expect(screen.getByTestId('chat-bubble-image-view').props.accessibilityLabel).toBe('a lighthouse');
   });
 });
 

@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+
+import { setupE2E, waitUntil } from './harness';
+
+// What a screen reader is told: the names, roles and states in Chromium's own accessibility tree.
+const e2e = setupE2E();
+
+const TIMEOUT = 15_000;
+
+type AXNode = { role: string; name: string; selected?: boolean };
+type RawAXNode = {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+};
+
+/** The nodes that assistive tech meets on the page, as Chromium exposes them. */
+async function accessibilityTree(page: Page): Promise<AXNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: RawAXNode[] };
+    return nodes
+      .filter((node) => !node.ignored && node.role && node.role.value !== 'InlineTextBox')
+      .map((node) => {
+        const selected = node.properties?.find((property) => property.name === 'selected');
+        return {
+          role: node.role!.value,
+          name: node.name?.value ?? '',
+          ...(selected ? { selected: selected.value.value === true } : {}),
+        };
+      });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const TEXT_ROLES = ['StaticText', 'generic', 'none', 'RootWebArea'];
+/** The nodes a user can act on or is told the role of: everything but text runs and plain containers. */
+const controls = (tree: AXNode[]) => tree.filter((node) => !TEXT_ROLES.includes(node.role));
+
+const rolesNamed = (tree: AXNode[], name: string | RegExp) =>
+  tree
+    .filter((node) => (typeof name === 'string' ? node.name === name : name.test(node.name)))
+    .map((node) => node.role);
+
+async function startConversation(token: string, conversationId: string, text: string) {
+  const { status } = await e2e.dev.chat(token, {
+    conversationId,
+    userMessage: text,
+    createNewConversation: true,
+  });
+  expect(status).toBe(200);
+  await e2e.dev.api('POST', `/conversation/${conversationId}/title`, { token });
+}
+
+it('names the list’s gear, its new-chat button and its rows after what they do and show', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'list@example.com' });
+  await startConversation(accessToken, 'conv-trip', 'Plan a trip to the mountains');
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversation-row-conv-trip').waitFor({ timeout: TIMEOUT });
+
+  const tree = await accessibilityTree(e2e.page);
+  expect(rolesNamed(tree, 'Settings')).toEqual(['button']);
+  expect(rolesNamed(tree, 'New chat')).toEqual(['button']);
+  expect(rolesNamed(tree, /^\S+ Plan a trip to the mountains .*local development backend/)).toEqual([
+    'button',
+  ]);
+  // No control is named by an icon font's private-use glyph.
+  expect(controls(tree).filter((node) => /[\uE000-\uF8FF]/u.test(node.name))).toEqual([]);
+});
+
+it('reads the back control of a new chat after its first answer as the list’s title, never a route name', async () => {
+  await e2e.signIn({ email: 'back@example.com' });
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversations-new-chat-button').click({ timeout: TIMEOUT });
+  await e2e.page.getByTestId('chat-input').fill('Hello there');
+  await e2e.page.getByTestId('chat-send-button').click();
+  // The first answer opens the chat again, now under its conversation id.
+  await e2e.page.waitForURL((url) => url.searchParams.has('conversationId'), { timeout: TIMEOUT });
+  await e2e.page.getByText('local development backend').last().waitFor({ timeout: TIMEOUT });
+
+  const tree = await accessibilityTree(e2e.page);
+  const backControls = controls(tree).filter((node) => /\bback\b/i.test(node.name));
+  expect(backControls.map((node) => node.name)).toEqual(['Chats, back']);
+  expect(tree.filter((node) => /Screen\b/.test(node.name))).toEqual([]);
+});
+
+it('names the chat settings rows by their titles alone', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'rows@example.com' });
+  await startConversation(accessToken, 'conv-rows', 'Plan a trip to the mountains');
+  await e2e.goto('/ChatSettingsScreen?conversationId=conv-rows');
+  await e2e.page.getByText('Share with friends').waitFor({ timeout: TIMEOUT });
+
+  const buttons = controls(await accessibilityTree(e2e.page)).filter((node) => node.role === 'button');
+  expect(buttons.map((node) => node.name)).toEqual(
+    expect.arrayContaining(['No persona exists for this conversation.', 'Share with friends', 'Get help']),
+  );
+});
+
+/** A conversation whose answer is the image of "a lighthouse", open in the chat. */
+async function openImageChat() {
+  const { accessToken } = await e2e.signIn({ email: 'pictures@example.com' });
+  await startConversation(accessToken, 'conv-image', '/image a lighthouse');
+  await e2e.goto('/ChatScreen?conversationId=conv-image');
+  await e2e.page.getByTestId('chat-emoji-badge').waitFor({ timeout: TIMEOUT });
+  // The generated image alone, its loading placeholder faded out.
+  await e2e.page.waitForFunction(
+    () => {
+      const images = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="chat-bubble-image-open"] img'),
+      ];
+      return (
+        images.length === 1 && (images[0] as HTMLImageElement).complete && images[0].src.includes('/images/')
+      );
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+it('names the chat’s badge, its image answer and its command buttons', async () => {
+  await openImageChat();
+  await e2e.page.getByTestId('chat-plus-button').click();
+  await e2e.page.getByTestId('chat-command-image').waitFor({ timeout: TIMEOUT });
+
+  const tree = controls(await accessibilityTree(e2e.page));
+  expect(rolesNamed(tree, 'Settings')).toEqual(['button']);
+  expect(rolesNamed(tree, 'a lighthouse')).toEqual(['button', 'image']);
+  expect(rolesNamed(tree, 'Generate image')).toEqual(['button']);
+  expect(rolesNamed(tree, 'Change personality')).toEqual(['button']);
+});
+
+it('tells which model the switch has selected, before and after a switch', async () => {
+  await openImageChat();
+  const switchState = async () =>
+    controls(await accessibilityTree(e2e.page))
+      .filter((node) => ['tablist', 'tab'].includes(node.role))
+      .map(({ role, name, selected }) => ({ role, name, selected }));
+
+  expect(await switchState()).toEqual([
+    { role: 'tablist', name: 'Model', selected: undefined },
+    { role: 'tab', name: 'GPT-3.5', selected: true },
+    { role: 'tab', name: 'GPT-4', selected: false },
+  ]);
+  await e2e.page.getByTestId('model-switch-gpt-4').click();
+  const after = await waitUntil(switchState, (state) => state[2]?.selected === true);
+  expect(after.map((node) => node.selected)).toEqual([undefined, false, true]);
+});
+
+it('shows the open image viewer as a modal dialog named after the image, with the chat behind it left out', async () => {
+  await openImageChat();
+  await e2e.page.getByTestId('chat-bubble-image-open').click();
+  // The dialog takes its role once it has faded in.
+  await e2e.page.locator('[role="dialog"]').waitFor({ timeout: TIMEOUT });
+
+  const tree = controls(await accessibilityTree(e2e.page));
+  expect(rolesNamed(tree, 'a lighthouse')).toEqual(['dialog', 'image']);
+  expect(tree.map((node) => node.name)).toEqual(expect.arrayContaining(['Close', 'Share', 'Copy', 'Save']));
+  expect(tree.filter((node) => ['Type a message', 'GPT-4', 'Settings'].includes(node.name))).toEqual([]);
+});
