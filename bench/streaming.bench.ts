@@ -44,7 +44,9 @@ function answerChunks(): string[] {
  */
 const COUNTERS = `
   (() => {
-    const state = { on: false, frames: 0, measurements: 0, events: [], longTasks: [], start: 0, end: 0 };
+    const state = {
+      on: false, frames: 0, measurements: 0, updates: 0, events: [], longTasks: [], start: 0, end: 0,
+    };
     window.__bench = state;
     const Observer = window.ResizeObserver;
     window.ResizeObserver = class extends Observer {
@@ -55,6 +57,18 @@ const COUNTERS = `
         });
       }
     };
+    // Frames in which the text of an answer changed: how often the streaming answer is drawn anew.
+    let updatedFrame = -1;
+    new MutationObserver((records) => {
+      if (!state.on || updatedFrame === state.frames) return;
+      const inAnswer = records.some((r) => {
+        const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+        return node && node.closest('[data-testid="chat-bubble-Character"]');
+      });
+      if (!inAnswer) return;
+      updatedFrame = state.frames;
+      state.updates += 1;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
     const tick = () => {
       if (state.on) state.frames += 1;
       requestAnimationFrame(tick);
@@ -70,7 +84,9 @@ const COUNTERS = `
       for (const e of list.getEntries()) if (inWindow(e)) state.longTasks.push(e.duration);
     }).observe({ type: 'longtask' });
     window.__benchStart = () => {
-      Object.assign(state, { frames: 0, measurements: 0, events: [], longTasks: [], start: performance.now() });
+      Object.assign(state, {
+        frames: 0, measurements: 0, updates: 0, events: [], longTasks: [], start: performance.now(),
+      });
       state.on = true;
     };
     window.__benchStop = () => {
@@ -91,6 +107,7 @@ const COUNTERS = `
 type PageCounters = {
   frames: number;
   measurements: number;
+  updates: number;
   events: { id: number; name: string; duration: number }[];
   longTasks: number[];
   start: number;
@@ -107,6 +124,7 @@ type Figures = {
   longTasks: number;
   longestTaskMs: number;
   measurementsPerFrame: number;
+  answerUpdatesPerSecond: number;
   typedShown: boolean;
 };
 
@@ -133,6 +151,7 @@ function figures(counters: PageCounters, keys: number, typedShown: boolean): Fig
     longTasks: counters.longTasks.length,
     longestTaskMs: Math.max(0, ...counters.longTasks),
     measurementsPerFrame: counters.measurements / Math.max(1, counters.frames),
+    answerUpdatesPerSecond: counters.updates / seconds,
     typedShown,
   };
 }
@@ -265,6 +284,7 @@ const ROWS: { label: string; key: keyof Omit<Figures, 'typedShown'>; unit: strin
   { label: `long tasks (> ${LONG_TASK_MS} ms)`, key: 'longTasks', unit: '', digits: 0 },
   { label: 'longest long task', key: 'longestTaskMs', unit: ' ms', digits: 0 },
   { label: 'layout measurements / frame', key: 'measurementsPerFrame', unit: '', digits: 2 },
+  { label: 'answer updates / second', key: 'answerUpdatesPerSecond', unit: '', digits: 1 },
 ];
 
 function report(slowdown: number, runs: Run[]) {
