@@ -45,6 +45,10 @@ const MODEL_OPTIONS = [
 
 const DEFAULT_EMOJI = '👋';
 
+// Each drawing of a growing answer lays out the list again, which a slow browser cannot do every frame while
+// the person types; a dozen drawings a second still reads as a steady stream.
+const HEAD_PUBLISH_INTERVAL_MS = Platform.OS === 'web' ? 60 : 0;
+
 /** The model the screen shows for a conversation's current model: the timeout model counts as GPT-3.5. */
 function displayedModel(currentModel: string): string {
   return currentModel === LLM.GPT_TURBO_TIMEOUT ? LLM.GPT_TURBO_MODEL : currentModel;
@@ -134,7 +138,9 @@ export default function ChatScreen() {
   const [displayedList, setDisplayedListState] = useState<Message[]>([]);
   const [model, setModelState] = useState<string>(LLM.GPT_TURBO_MODEL);
   const [limitBanner, setLimitBanner] = useState(false);
-  const [head] = useState(() => createFrameCoalescedStore<HeadBubble>(null));
+  const [head] = useState(() =>
+    createFrameCoalescedStore<HeadBubble>(null, { minIntervalMs: HEAD_PUBLISH_INTERVAL_MS }),
+  );
 
   // Sends read the screen's values as they stand when they start, which may be after a re-render is pending.
   const displayedListRef = useRef(displayedList);
