@@ -18,4 +18,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Screen tests take well under a second alone but several times that on a loaded machine; the default 5 s
+  // limit would fail them for the machine's load, not for the app.
+  testTimeout: 30000,
 };

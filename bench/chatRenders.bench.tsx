@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { postChatRequest } from '@/api/chat/transport';
+import { postChatRequest } from '@/api/chat/postChatRequest';
 import type { Message } from '@/api/conversation';
 import { logger } from '@/platform/logger';
 import { controlledAnswer } from '@/testing/controlledAnswer';
@@ -24,8 +24,10 @@ const renders = { streaming: 0, others: 0 };
 const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
 
 // Counts every render of a bubble; the real bubble is drawn inside with the same memo rule.
-jest.mock('@/components/ChatBubble', () => {
-  const actual = jest.requireActual<typeof import('@/components/ChatBubble')>('@/components/ChatBubble');
+jest.mock('@/components/chat/ChatBubble', () => {
+  const actual = jest.requireActual<typeof import('@/components/chat/ChatBubble')>(
+    '@/components/chat/ChatBubble',
+  );
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
   return {
@@ -38,15 +40,17 @@ jest.mock('@/components/ChatBubble', () => {
   };
 });
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
-jest.mock('@/components/AudioPlayback');
+jest.mock('@/api/chat/postChatRequest', () => ({ postChatRequest: jest.fn() }));
+jest.mock('@/platform/player');
+jest.mock('@/platform/recorder');
+jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share');
+jest.mock('@/platform/shareFile');
 
 const backend = setUpStubBackend();
 let queryClient: QueryClient;

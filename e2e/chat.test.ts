@@ -1,4 +1,5 @@
 import { setupE2E, waitUntil } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // The chat screen in the browser: the pending answer, the model switch, image answers and their viewer, error
 // answers and the send button while an answer streams.
@@ -71,11 +72,6 @@ const selected = async () => {
   return models;
 };
 
-// The app starts without a bearer header, so its first requests are answered 401 before the refresh; chromium
-// reports those and the missing favicon as failed loads.
-const unexpectedPageErrors = () =>
-  e2e.pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
-
 it('a new chat shows the typing dots, then the answer growing, then the badge and the id in the URL', async () => {
   await e2e.signIn({ email: 'typing@example.com' });
   await e2e.dev.settings({ streamChunkDelayMs: 150 });
@@ -101,7 +97,7 @@ it('a new chat shows the typing dots, then the answer growing, then the badge an
   expect(steps[0].index).toBeGreaterThan(firstTyping);
   expect(steps[steps.length - 1].answer).toBe(finalText);
   expect(firstBadge).toBeGreaterThan(steps[steps.length - 1].index);
-  expect(unexpectedPageErrors()).toEqual([]);
+  expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });
 
 it('switching to GPT-4 sends the model change; a limit answer shows the banner and selects GPT-3.5', async () => {
@@ -158,7 +154,7 @@ it('an image answer opens full screen, saves as a download and closes', async ()
   await e2e.page.getByTestId('image-viewer-close').click();
   await viewer.waitFor({ state: 'detached', timeout: TIMEOUT });
   expect(await e2e.page.getByTestId('chat-bubble-image').count()).toBeGreaterThan(0);
-  expect(unexpectedPageErrors()).toEqual([]);
+  expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });
 
 it('an error answer shows a red error bubble, and the next send replaces the failed message', async () => {

@@ -1,4 +1,5 @@
 import { setupE2E } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // The chat request from the web app: a new conversation made by its first message, the answer read as a
 // stream, the token refresh of the chat request and a stream that breaks off.
@@ -79,7 +80,7 @@ it('a new chat creates its conversation through the chat request and shows the a
     ]),
   );
   // The browser reports the start-up 401 and similar answers as failed loads; nothing else may go wrong.
-  expect(e2e.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });
 
 it('a chat request answered 401 refreshes the token once and is sent again', async () => {

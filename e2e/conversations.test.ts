@@ -1,4 +1,5 @@
 import { setupE2E } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // The conversation list and the per-conversation pages, against conversations made on the local backend.
 const e2e = setupE2E();
@@ -21,12 +22,8 @@ async function say(token: string, conversationId: string, text: string) {
   expect(status).toBe(200);
 }
 
-// The app starts without a bearer header, so its first requests are answered 401 before the refresh, and the
-// browser asks for a favicon the web build does not have; chromium reports both as failed loads, with no URL
-// in the message.
-const EXPECTED_LOAD_FAILURES = ['status of 401 (Unauthorized)', 'status of 404 (Not Found)'];
-const unexpectedPageErrors = () =>
-  e2e.pageErrors.filter((m) => !EXPECTED_LOAD_FAILURES.some((expected) => m.includes(expected)));
+// The start-up 401 answers and the missing favicon (404) are the only failed loads expected here.
+const EXPECTED_LOAD_FAILURES = [401, 404];
 
 const rowIds = () =>
   e2e.page
@@ -55,7 +52,7 @@ describe('conversation list', () => {
     await e2e.page.getByTestId('conversation-row-conv-older').click();
     await e2e.waitForPath('/ChatScreen');
     expect(new URL(e2e.page.url()).searchParams.get('conversationId')).toBe('conv-older');
-    expect(unexpectedPageErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors, EXPECTED_LOAD_FAILURES)).toEqual([]);
   });
 
   it('offers a new chat when there are no conversations', async () => {
@@ -96,7 +93,7 @@ describe('conversation pages', () => {
         /^\d+ seconds? ago ~ \d+ seconds? ago$/,
       );
     }
-    expect(unexpectedPageErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors, EXPECTED_LOAD_FAILURES)).toEqual([]);
   });
 
   it('shows the character on the persona page after a personality change', async () => {
@@ -114,6 +111,6 @@ describe('conversation pages', () => {
     await expect(e2e.page.getByTestId('persona-name').textContent({ timeout: TIMEOUT })).resolves.toBe(name);
     await expect(e2e.page.getByTestId('persona-description').textContent()).resolves.toBe(description);
     expect(description).toBe('a cheerful pirate who loves maps');
-    expect(unexpectedPageErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors, EXPECTED_LOAD_FAILURES)).toEqual([]);
   });
 });

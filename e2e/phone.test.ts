@@ -1,4 +1,5 @@
 import { setupE2E, waitUntil } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // Phone sign-in and phone linking in the browser, on both delivery paths: "twilio" (the backend sends and
 // checks the code) and any other type (the development Firebase stand-in, which confirms the backend's code and
@@ -8,8 +9,15 @@ const e2e = setupE2E();
 const NUMBER_DIGITS = '2015550123';
 const NUMBER = '12015550123';
 
-// The browser reports every refused request (the signed-out user query answers 401); anything else is the app's.
-const appErrors = () => e2e.pageErrors.filter((message) => !message.startsWith('Failed to load resource'));
+/** Event names in the order the page sent them: two events sent at once may reach the backend either way round. */
+function sentEventNames(): string[] {
+  const names: string[] = [];
+  e2e.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/mixpanel/track')
+      names.push(String(request.postDataJSON()?.eventName));
+  });
+  return names;
+}
 
 async function trackedEvents(expected: string) {
   return waitUntil(
@@ -54,6 +62,7 @@ describe.each([
   beforeEach(() => e2e.dev.settings({ phoneAuthType: path }));
 
   it('takes a new phone user to the name step', async () => {
+    const sent = sentEventNames();
     await signInFromWelcome();
     await enterCode(await e2e.dev.phoneCode(NUMBER));
 
@@ -61,16 +70,19 @@ describe.each([
     await e2e.page.getByTestId('name-input').waitFor();
     expect(await e2e.storageItem('REFRESH_TOKEN_KEY')).toEqual(expect.any(String));
     const events = await trackedEvents('Phone Number Verification Succeeded');
-    expect(events.map((e) => e.eventName)).toEqual([
+    expect(sent).toEqual([
       'Signin Button Clicked',
       'Signin Succeeded',
       'Phone Number Verification Succeeded',
     ]);
-    expect(events[1].properties).toEqual(expect.objectContaining({ method: 'phone', isNewUser: true }));
+    expect(events.map((e) => e.eventName).sort()).toEqual([...sent].sort());
+    expect(events.find((e) => e.eventName === 'Signin Succeeded')?.properties).toEqual(
+      expect.objectContaining({ method: 'phone', isNewUser: true }),
+    );
     expect(await e2e.dev.requestCount('POST', verify)).toBe(1);
     expect(await e2e.dev.requestCount('POST', other)).toBe(0);
     expect(await e2e.dev.requestCount('POST', '/auth/phone')).toBe(1);
-    expect(appErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('signs a known phone user in and lands on "/"', async () => {
@@ -137,7 +149,7 @@ describe('phone linking after a Google sign-in', () => {
       'Phone Number Verification Started',
       'Phone Number Verification Succeeded',
     ]);
-    expect(appErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('goes to the name step on Skip and records it', async () => {

@@ -1,6 +1,7 @@
 import type { ConsoleMessage } from 'playwright-core';
 
 import { setupE2E, waitUntil as until } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // The app shell against the local backend: stored tokens, the 401 refresh, the error log and the device id.
 const e2e = setupE2E();
@@ -38,7 +39,7 @@ describe('a start with stored tokens', () => {
     const userReads = requests.filter((r) => r.method === 'GET' && r.path === '/user/self');
     expect(userReads.at(-1)).toMatchObject({ bearer: 'valid', status: 200 });
     // The browser reports each 401 answer itself; nothing else may go wrong on the page.
-    expect(e2e.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('refreshes again after the access token expires, with the same refresh token', async () => {

@@ -1,10 +1,8 @@
 import { API_URL, setupE2E, waitUntil } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // Signing in from the welcome screen in the browser: the e-mail link and the development Google stand-in.
 const e2e = setupE2E();
-
-// The browser reports every refused request (the signed-out user query answers 401); anything else is the app's.
-const appErrors = () => e2e.pageErrors.filter((message) => !message.startsWith('Failed to load resource'));
 
 async function eventProperties(eventName: string) {
   const events = await waitUntil(
@@ -47,7 +45,7 @@ describe('e-mail link sign-in', () => {
     expect(await eventProperties('Signin Succeeded')).toEqual([
       expect.objectContaining({ method: 'email', isNewUser: true }),
     ]);
-    expect(appErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('shows the backend’s message for a refused link, and back leads to the welcome screen', async () => {
@@ -93,7 +91,7 @@ describe('Google sign-in in the browser', () => {
     expect(await eventProperties('Signin Succeeded')).toEqual([
       expect.objectContaining({ method: 'google', isNewUser: false }),
     ]);
-    expect(appErrors()).toEqual([]);
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
   });
 
   it('takes a new user on to the phone-linking step', async () => {

@@ -1,4 +1,5 @@
 import { setupE2E, waitUntil } from './harness';
+import { unexpectedPageErrors } from './pageErrors';
 
 // Voice messages in the browser with chromium's fake microphone: hold to record, release to send, the
 // transcript from the local backend, playback of the downloaded recording, and the two ways of sending nothing.
@@ -61,11 +62,6 @@ async function openNewChat() {
   await e2e.page.getByTestId('audio-recorder-button').last().waitFor({ timeout: TIMEOUT });
 }
 
-// The app starts without a bearer header, so its first requests are answered 401 before the refresh; chromium
-// reports those and the missing favicon as failed loads.
-const unexpectedPageErrors = () =>
-  e2e.pageErrors.filter((error) => !error.startsWith('Failed to load resource'));
-
 it('a held microphone records, the voice bubble shows its spinner, then the transcript, and plays', async () => {
   await openNewChat();
   await recordTimeline();
@@ -102,7 +98,7 @@ it('a held microphone records, the voice bubble shows its spinner, then the tran
   // Played to its end, the player is back at the start with the play icon and the length.
   await bubble.getByTestId('audio-playback-play').waitFor({ timeout: TIMEOUT });
   await expect(time.textContent()).resolves.toBe(length);
-  expect(unexpectedPageErrors()).toEqual([]);
+  expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });
 
 it('the uploaded file is the recording, typed after what the browser recorded', async () => {

@@ -1,4 +1,5 @@
-import { client, summarizeError } from '@/api/client';
+import { client } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 import { getStorageItemAsync, setStorageItemAsync } from '@/api/storage';
 import { logger } from '@/platform/logger';
 import { newUUID } from '@/platform/uuid';

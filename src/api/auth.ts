@@ -1,4 +1,5 @@
-import { client, wrapAPIErrors } from './client';
+import { client } from './client';
+import { wrapAPIErrors } from './errors';
 import type { User } from './user';
 
 /** Marker of the e-mail sign-in link: the verify path followed by its token parameter. */

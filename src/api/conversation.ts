@@ -1,6 +1,8 @@
 // Conversation records as the backend sends them (its JSON field names are the field names here) and as the
 // chat keeps them. Records in the query cache are never changed in place: writers copy and extend them.
-import { client, summarizeError, wrapAPIErrors } from '@/api/client';
+import { client } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
+import { wrapAPIErrors } from '@/api/errors';
 import { logger } from '@/platform/logger';
 
 export { createChunkDecoder } from './chat/decoder';

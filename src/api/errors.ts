@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 // Error codes the backend puts in its error bodies; each value is its own name.
 export const APIErrorCode = {
   GenericAPIError: 'GenericAPIError',
@@ -48,4 +50,26 @@ export class APIServerError extends Error {
 /** True for errors of native sign-in modules, which carry a `code` beside their message. */
 export function errorIsNativeModuleError(error: unknown): error is Error & { code: unknown } {
   return typeof error === 'object' && error !== null && 'code' in error && 'message' in error;
+}
+
+function bodyCode(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const code = (body as { code?: unknown }).code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/**
+ * For endpoint calls that wrap their errors: a failure of the client that came with an answer becomes
+ * APIServerError; anything else (no answer, a failure to read a good answer) is thrown unchanged.
+ */
+export async function wrapAPIErrors<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      const body: unknown = error.response.data;
+      throw new APIServerError(error.response.status, body, bodyCode(body));
+    }
+    throw error;
+  }
 }

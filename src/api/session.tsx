@@ -10,7 +10,8 @@ import {
   useState,
 } from 'react';
 
-import { onRefreshRefused, removeHeaderToken, setHeaderToken, summarizeError } from '@/api/client';
+import { onRefreshRefused, removeHeaderToken, setHeaderToken } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 import { conversationQueryKey, conversationSummaryQueryKey, conversationsQueryKey } from '@/api/conversation';
 import {
   HAPTIC_FEEDBACK_KEY,

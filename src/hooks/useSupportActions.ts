@@ -5,7 +5,7 @@ import { SHARE_URL, SUPPORT_EMAIL } from '@/api/settings';
 import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 import { openMailComposer } from '@/platform/mail';
-import { shareLink } from '@/platform/shareSheet';
+import { shareLink } from '@/platform/shareLink';
 
 /** The share-the-app and get-help actions of the settings pages. */
 export function useSupportActions() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { summarizeError } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 import { impactMedium } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
 import {

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { summarizeError } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 
 /**
  * Log context for a failure. A failed request is described by its summary only: its config holds headers and

@@ -16,3 +16,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   if (window.confirm(text)) confirm.onPress?.();
   else cancel?.onPress?.();
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ showAlert } satisfies typeof import('./alerts'));

@@ -27,3 +27,6 @@ export async function signInWithApple(): Promise<AppleCredential> {
     fullName: null,
   };
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ APPLE_SIGN_IN_CANCELLED, signInWithApple } satisfies typeof import('./appleSignIn'));

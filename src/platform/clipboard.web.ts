@@ -26,3 +26,6 @@ export async function copyImageFile(image: LocalImage): Promise<void> {
   const png = await toPng(blob);
   await navigator.clipboard.write([new ClipboardItem({ 'image/png': png })]);
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ copyText, copyImageFile } satisfies typeof import('./clipboard'));

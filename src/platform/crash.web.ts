@@ -5,3 +5,6 @@
 export function initCrashReporting(_dsn: string) {}
 
 export function setCrashUser(_user: { id: string | number } | null) {}
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ initCrashReporting, setCrashUser } satisfies typeof import('./crash'));

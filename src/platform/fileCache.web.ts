@@ -21,3 +21,6 @@ export function downloadToCache(url: string, name: string, headers: Record<strin
   });
   return started;
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ downloadToCache } satisfies typeof import('./fileCache'));

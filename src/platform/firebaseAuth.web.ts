@@ -60,3 +60,10 @@ export async function confirmFirebasePhoneCode(
   const credential = (await confirmation.confirm(code)) as { user?: { idToken: string } } | null;
   return credential?.user?.idToken ?? null;
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({
+  signInToFirebaseWithGoogle,
+  requestFirebasePhoneCode,
+  confirmFirebasePhoneCode,
+} satisfies typeof import('./firebaseAuth'));

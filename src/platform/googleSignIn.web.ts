@@ -30,3 +30,13 @@ export async function signInWithGoogle(): Promise<{ idToken: string | null }> {
 export async function revokeGoogleAccess(): Promise<void> {}
 
 export async function signOutOfGoogle(): Promise<void> {}
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({
+  GoogleSignInStatus,
+  configureGoogleSignIn,
+  checkGooglePlayServices,
+  signInWithGoogle,
+  revokeGoogleAccess,
+  signOutOfGoogle,
+} satisfies typeof import('./googleSignIn'));

@@ -4,3 +4,6 @@ export function impactLight() {}
 export function impactMedium() {}
 
 export function notifySuccess() {}
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ impactLight, impactMedium, notifySuccess } satisfies typeof import('./haptics'));

@@ -14,3 +14,6 @@ export async function downloadImageToLocalFile(url: string, _prefix: string): Pr
   const blob = await response.blob();
   return { uri: URL.createObjectURL(blob), sourceUrl: url };
 }
+
+// tsc holds this twin to the native adapter's exports (bar the native-only ones named), signatures included.
+void ({ downloadImageToLocalFile } satisfies Omit<typeof import('./imageCache'), 'localImageFileName'>);

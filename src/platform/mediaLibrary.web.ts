@@ -16,3 +16,6 @@ export async function saveImageToLibrary(image: LocalImage): Promise<void> {
   link.click();
   link.remove();
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ saveImageToLibrary } satisfies typeof import('./mediaLibrary'));

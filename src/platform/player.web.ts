@@ -74,3 +74,6 @@ export function createSound(
 }
 
 export async function setPlaybackAudioMode(): Promise<void> {}
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ createSound, setPlaybackAudioMode } satisfies typeof import('./player'));

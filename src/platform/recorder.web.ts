@@ -121,3 +121,12 @@ export async function appendRecordingToForm(
   const blob = await response.blob();
   form.append(field, new File([blob], name, { type }));
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({
+  getRecordingPermission,
+  requestRecordingPermission,
+  setRecordingAudioMode,
+  createRecording,
+  appendRecordingToForm,
+} satisfies typeof import('./recorder'));

@@ -16,3 +16,6 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
 export async function deleteItemAsync(key: string): Promise<void> {
   storage().removeItem(key);
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ getItemAsync, setItemAsync, deleteItemAsync } satisfies typeof import('./secureStore'));

@@ -1,5 +1,5 @@
 // A chat answer whose chunks arrive only when the test hands them out; `deliver(null)` ends the stream.
-import type { ChatResponse } from '@/api/chat/transportCore';
+import type { ChatResponse } from '@/api/chat/chatTransport';
 
 export function controlledAnswer(): { response: ChatResponse; deliver: (chunk: string | null) => void } {
   const queue: (string | null)[] = [];

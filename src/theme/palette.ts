@@ -80,7 +80,10 @@ const darkPalette: StylePalette = {
   darkOpacity: whiteWithOpacity,
 };
 
-/** The app's fixed colours for the device's current scheme; anything but "light" (also no scheme) is dark. */
+/**
+ * Returns the colour palette (not a style sheet) for the device's current scheme; anything but "light" (also no
+ * scheme) is dark.
+ */
 export function useStyle(): StylePalette {
   return useColorScheme() === 'light' ? lightPalette : darkPalette;
 }

@@ -6,14 +6,9 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError } from 'axios';
 
-import {
-  type BackendClient,
-  createBackendClient,
-  fixedHeaders,
-  summarizeError,
-  wrapAPIErrors,
-} from '@/api/client';
-import { APIServerError } from '@/api/errors';
+import { type BackendClient, createBackendClient, fixedHeaders } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
+import { APIServerError, wrapAPIErrors } from '@/api/errors';
 import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/storage';
 import { logger } from '@/platform/logger';
 

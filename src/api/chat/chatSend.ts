@@ -2,7 +2,7 @@
 // apply their effects to the screen, and write the finished conversation into the query cache.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { summarizeError } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 import {
   LLM,
   conversationQueryKey,
@@ -17,6 +17,7 @@ import { APIErrorCode, APIServerError } from '@/api/errors';
 import { sessionSignal } from '@/api/sessionScope';
 import { IMAGE_URL_BASE } from '@/api/settings';
 import { i18n } from '@/i18n';
+import type { TextKey } from '@/i18n/catalogue';
 import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
@@ -32,7 +33,7 @@ import {
   type ChunkStop,
 } from './chunkRules';
 import { existingChatEntry, newChatEntry, withConversationOnTop } from './conversationEntry';
-import { ChatIdleTimeoutError, type ChatRequest, type ChatTransport } from './transportCore';
+import { ChatIdleTimeoutError, type ChatRequest, type ChatTransport } from './chatTransport';
 
 export type ChatSendInput = {
   userMessage: Message;
@@ -62,7 +63,7 @@ export type ChatSendDeps = {
 };
 
 // Codes that the user sees as an error message in the head bubble.
-const ERROR_MESSAGE_KEYS: Partial<Record<string, string>> = {
+const ERROR_MESSAGE_KEYS: Partial<Record<string, TextKey>> = {
   [APIErrorCode.ImageGenerationHourlyLimitReached]: 'chatScreen.imageHourlyLimitReachedError',
   [APIErrorCode.UserMessageTooLong]: 'chatScreen.userMessageTooLongError',
   [APIErrorCode.CharacterDescriptionEmpty]: 'chatScreen.characterDescriptionEmptyError',
@@ -76,7 +77,7 @@ const ERROR_MESSAGE_KEYS: Partial<Record<string, string>> = {
 };
 
 // What a stream that broke off, or an error chunk that the table does not know, shows.
-const GENERIC_ERROR_KEY = 'chatScreen.userMessageError';
+const GENERIC_ERROR_KEY: TextKey = 'chatScreen.userMessageError';
 
 /** The stream failed after it began: the run keeps what had arrived and shows an error message. */
 class StreamFailure extends Error {
@@ -274,7 +275,7 @@ async function readAndStore(
   if (input.createNewConversation) view.openConversation(conversationId);
 }
 
-function errorMessage(key: string): Message {
+function errorMessage(key: TextKey): Message {
   return {
     id: newUUID(),
     uiType: 'message',

@@ -2,6 +2,7 @@
 // chunks as the rules see them. Reads are not chunks: the reader looks only at the text, and holds back what it
 // cannot decide yet (the rest of an echo, a marker cut in two, the start of a command), so that every division
 // of the same bytes gives the same chunks. Pure: (state, text) -> (state, chunks).
+import { ANSWER_COMMAND_WORDS } from './commandWords';
 
 export type ReadChunk =
   /**
@@ -48,7 +49,6 @@ const ERROR_MARKER = '<error>';
 // mentions the marker stays text.
 const ERROR_IN_TEXT = '<error>\n';
 const SEARCH_MARKER = '/search';
-const COMMANDS = ['/imagine', '/personality'];
 
 export function initialReaderState(sentText: string): ReaderState {
   return { position: 'start', held: '', sentText, answerStarted: false };
@@ -199,7 +199,12 @@ class Reading {
     const { held } = this;
     if (held === '') return;
     // The answer's first characters decide whether it is an image or a personality change.
-    if (!this.answerStarted && !atEnd && COMMANDS.some((command) => isProperPrefix(held, command))) return;
+    if (
+      !this.answerStarted &&
+      !atEnd &&
+      ANSWER_COMMAND_WORDS.some((command) => isProperPrefix(held, command))
+    )
+      return;
     const at = held.indexOf(ERROR_IN_TEXT);
     if (at >= 0) {
       this.pushText(held.slice(0, at));

@@ -3,6 +3,7 @@
 import type { LLM, Message, MessageLoading, MessageLoadingType } from '@/api/conversation';
 
 import type { ReadChunk } from './chunkReader';
+import { IMAGINE_WORD, PERSONALITY_WORD } from './commandWords';
 
 export type ChatAlertKey =
   'chatScreen.generateImageError' | 'chatScreen.userMessageError' | 'chatScreen.changePersonalityError';
@@ -37,9 +38,6 @@ export type ChatRunState = {
 
 export type ChunkResult = { state: ChatRunState; effects: ChunkEffect[]; stop?: ChunkStop };
 
-const IMAGINE = '/imagine';
-const PERSONALITY = '/personality';
-
 export function initialRunState(params: {
   answerId: string;
   answerTime: string;
@@ -60,8 +58,8 @@ export function initialRunState(params: {
 }
 
 function commandOf(text: string): Command {
-  if (text.startsWith(IMAGINE)) return 'imagine';
-  if (text.startsWith(PERSONALITY)) return 'personality';
+  if (text.startsWith(IMAGINE_WORD)) return 'imagine';
+  if (text.startsWith(PERSONALITY_WORD)) return 'personality';
   return 'none';
 }
 

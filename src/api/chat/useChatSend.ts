@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/r
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { runChatSend, type ChatSendInput, type ChatSendView } from './chatSend';
-import { postChatRequest } from './transport';
+import { postChatRequest } from './postChatRequest';
 
 export type { ChatSendInput, ChatSendView } from './chatSend';
 

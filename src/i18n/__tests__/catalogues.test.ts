@@ -1,5 +1,5 @@
 import { SUPPORT_EMAIL } from '@/api/settings';
-import { changeAppLanguage, i18n } from '@/i18n';
+import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
 import type { StringCatalogue } from '@/i18n/catalogue';
 import { catalogueIndex, catalogueKeyOf } from '@/i18n/catalogueIndex';
 import { SUPPORTED_LANGUAGE_CODES } from '@/i18n/languages';

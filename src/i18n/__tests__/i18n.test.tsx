@@ -18,7 +18,7 @@ jest.mock('@/i18n/catalogueIndex', () => ({
   catalogueIndex: { en: jest.requireActual('@/i18n/locales/en').en, zhTW: mockZhTW },
 }));
 
-type Loaded = typeof import('@/i18n') & { log: jest.SpyInstance; error: jest.SpyInstance };
+type Loaded = typeof import('@/testing/anyKeyI18n') & { log: jest.SpyInstance; error: jest.SpyInstance };
 
 // Every test starts from a fresh app start: a new i18next instance with no language set.
 function freshStart(): Loaded {
@@ -26,7 +26,7 @@ function freshStart(): Loaded {
   const { logger } = jest.requireActual<typeof import('@/platform/logger')>('@/platform/logger');
   const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
   const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-  return { ...jest.requireActual<typeof import('@/i18n')>('@/i18n'), log, error };
+  return { ...jest.requireActual<typeof import('@/testing/anyKeyI18n')>('@/testing/anyKeyI18n'), log, error };
 }
 
 describe('parseDeviceLanguageCode', () => {

@@ -1,4 +1,4 @@
-import { changeAppLanguage, i18n } from '@/i18n';
+import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
 import type { StringCatalogue } from '@/i18n/catalogue';
 import { catalogueIndex } from '@/i18n/catalogueIndex';
 import { en } from '@/i18n/locales/en';

@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 
 import appConfig from '../../../app.json';
-import { changeAppLanguage, i18n } from '@/i18n';
+import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
 import type { LanguageCode } from '@/i18n/languages';
 import { en } from '@/i18n/locales/en';
 import { logger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { changeAppLanguage, i18n } from '@/i18n';
+import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
 import { en } from '@/i18n/locales/en';
 import { logger } from '@/platform/logger';
 import { textsOf } from '@/testing/catalogueRules';

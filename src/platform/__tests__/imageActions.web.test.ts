@@ -1,5 +1,5 @@
 import { downloadImageToLocalFile } from '../imageCache.web';
-import { isSharingAvailable, shareImage } from '../share.web';
+import { isSharingAvailable, shareImage } from '../shareFile.web';
 
 const image = { uri: 'blob:local/1', sourceUrl: 'https://images.example.test/cat.png' };
 

@@ -3,11 +3,11 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { postChatRequest } from '@/api/chat/transport';
-import type { ChatRequest, ChatResponse } from '@/api/chat/transportCore';
+import { postChatRequest } from '@/api/chat/postChatRequest';
+import type { ChatRequest, ChatResponse } from '@/api/chat/chatTransport';
 import type { Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
-import { ChatInputBar } from '@/components/ChatInputBar';
+import { ChatInputBar } from '@/components/chat/ChatInputBar';
 import { impactLight } from '@/platform/haptics';
 import { controlledAnswer } from '@/testing/controlledAnswer';
 import { conversation, message } from '@/testing/conversationFixtures';
@@ -19,15 +19,18 @@ import ChatScreen from '../ChatScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The streamed answer is the network boundary here: each test hands out the chunks itself.
-jest.mock('@/api/chat/transport', () => ({ postChatRequest: jest.fn() }));
+jest.mock('@/api/chat/postChatRequest', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/platform/haptics');
-jest.mock('@/components/AudioPlayback');
+// The voice player runs on the player's and the recorder's fakes, its download on an in-memory file system.
+jest.mock('@/platform/player');
+jest.mock('@/platform/recorder');
+jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share');
+jest.mock('@/platform/shareFile');
 
 const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
@@ -116,8 +119,9 @@ async function send(text: string) {
   await act(async () => fireEvent.press(screen.getByTestId('chat-send-button')));
 }
 
-function sendVoice(id: string, url: string) {
-  act(() => screen.UNSAFE_getByType(ChatInputBar).props.onAudioSend(id, url));
+async function sendVoice(id: string, url: string) {
+  backend.reply('POST /file/audio', { body: { id, url } });
+  await act(() => screen.UNSAFE_getByType(ChatInputBar).props.onRecordingDone('file:///cache/recording.m4a'));
 }
 
 const selectedModels = () =>
@@ -281,7 +285,7 @@ describe('handleSend', () => {
     expect(screen.getByText('A very long question')).toBeOnTheScreen();
 
     if (kind === 'text') await send('Short one');
-    else sendVoice('rec-1', 'https://files.example.test/rec-1.m4a');
+    else await sendVoice('rec-1', 'https://files.example.test/rec-1.m4a');
     await waitFor(() => expect(answers).toHaveLength(2));
     expect(await screen.findByTestId('typing-indicator')).toBeOnTheScreen();
     expect(screen.queryByText('Your message is too long. Please shorten it and try again.')).toBeNull();
@@ -299,7 +303,7 @@ describe('handleSend', () => {
     await send('First question');
     await answers[0].push('<user>\nFirst question');
     await answers[0].push('Streaming');
-    sendVoice('rec-1', 'https://files.example.test/rec-1.m4a');
+    await sendVoice('rec-1', 'https://files.example.test/rec-1.m4a');
     await settle();
     expect(answers).toHaveLength(1);
     expect(screen.getByTestId('chat-input-bar')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import type { ConversationSummary } from '@/api/conversation';
 import { SHARE_URL } from '@/api/settings';
 import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
-import { shareLink } from '@/platform/shareSheet';
+import { shareLink } from '@/platform/shareLink';
 import { conversation, summary } from '@/testing/conversationFixtures';
 import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
 import { quietLogger } from '@/testing/quietLogger';
@@ -18,7 +18,7 @@ import ChatSettingsScreen from '../ChatSettingsScreen';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn() }));
 jest.mock('@/platform/alerts');
-jest.mock('@/platform/shareSheet');
+jest.mock('@/platform/shareLink');
 
 const backend = setUpStubBackend();
 quietLogger();

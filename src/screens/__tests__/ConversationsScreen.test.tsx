@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Text } from 'react-native';
 
 import { runChatSend, type ChatSendView } from '@/api/chat/chatSend';
-import type { ChatTransport } from '@/api/chat/transportCore';
+import type { ChatTransport } from '@/api/chat/chatTransport';
 import { conversationQueryKey, type Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { impactMedium, notifySuccess } from '@/platform/haptics';

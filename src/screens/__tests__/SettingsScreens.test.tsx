@@ -12,7 +12,7 @@ import { revokeGoogleAccess, signOutOfGoogle } from '@/platform/googleSignIn';
 import { impactMedium } from '@/platform/haptics';
 import { openExternalLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
-import { shareLink } from '@/platform/shareSheet';
+import { shareLink } from '@/platform/shareLink';
 import {
   createTestQueryClient,
   headerTitles,
@@ -29,7 +29,7 @@ import SettingsAccountScreen from '../SettingsAccountScreen';
 import SettingsScreen from '../SettingsScreen';
 
 jest.mock('@/platform/alerts');
-jest.mock('@/platform/shareSheet');
+jest.mock('@/platform/shareLink');
 jest.mock('@/platform/links');
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/googleSignIn', () => ({

@@ -14,7 +14,7 @@ import { logger } from '@/platform/logger';
 import { endSessionScope } from '@/api/sessionScope';
 
 import { runChatSend, type ChatSendInput, type ChatSendView } from '../chatSend';
-import { createChatTransport, type FetchLike, type FetchResponseLike } from '../transportCore';
+import { createChatTransport, type FetchLike, type FetchResponseLike } from '../chatTransport';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 
 import { runChatSend, type ChatSendView } from '../chatSend';
-import { createChatTransport, type FetchResponseLike } from '../transportCore';
+import { createChatTransport, type FetchResponseLike } from '../chatTransport';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));

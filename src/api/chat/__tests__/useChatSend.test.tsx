@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { conversationQueryKey, type Conversation } from '@/api/conversation';
 
 import type { ChatSendView } from '../chatSend';
-import type { ChatResponse } from '../transportCore';
+import type { ChatResponse } from '../chatTransport';
 import { useChatSend } from '../useChatSend';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -22,7 +22,7 @@ const mockPostChatRequest = jest.fn(async (): Promise<ChatResponse> => ({
   readJson: async () => ({}),
   chunks: answerChunks(),
 }));
-jest.mock('../transport', () => ({ postChatRequest: () => mockPostChatRequest() }));
+jest.mock('../postChatRequest', () => ({ postChatRequest: () => mockPostChatRequest() }));
 
 function makeView(): ChatSendView & Record<keyof ChatSendView, jest.Mock> {
   return {

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { shareLink } from '../shareSheet';
+import { shareLink } from '../shareLink';
 
 describe('shareLink', () => {
   let share: jest.SpyInstance;

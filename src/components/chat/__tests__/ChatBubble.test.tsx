@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alerts';
 import { copyImageFile, copyText } from '@/platform/clipboard';
 import { downloadImageToLocalFile } from '@/platform/imageCache';
 import { saveImageToLibrary } from '@/platform/mediaLibrary';
-import { isSharingAvailable, shareImage } from '@/platform/share';
+import { isSharingAvailable, shareImage } from '@/platform/shareFile';
 import { message } from '@/testing/conversationFixtures';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
 
@@ -19,13 +19,16 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => 'light',
 }));
-jest.mock('@/components/AudioPlayback');
+// The voice player runs on the player's and the recorder's fakes, its download on an in-memory file system.
+jest.mock('@/platform/player');
+jest.mock('@/platform/recorder');
+jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSystem').expoFileSystem);
 jest.mock('@/platform/alerts');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/imageCache');
 // expo-media-library cannot load under jest, so its adapter is not automocked.
 jest.mock('@/platform/mediaLibrary', () => ({ saveImageToLibrary: jest.fn() }));
-jest.mock('@/platform/share');
+jest.mock('@/platform/shareFile');
 
 // The light scheme's colours.
 const light = {

@@ -5,7 +5,8 @@ import { showAlert } from '@/platform/alerts';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
 
 import { AudioRecorder } from '../AudioRecorder';
-import { ChatInputBar, UPLOAD_FAILED } from '../ChatInputBar';
+import { ChatInputBar } from '../ChatInputBar';
+import { UPLOAD_FAILED, uploadRecording } from '../recordingUpload';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/recorder');
@@ -18,7 +19,11 @@ async function renderBar() {
   const Providers = screenProviders(createTestQueryClient());
   render(
     <Providers>
-      <ChatInputBar isStreamingMessage={false} onSend={jest.fn()} onAudioSend={onAudioSend} />
+      <ChatInputBar
+        isStreamingMessage={false}
+        onSend={jest.fn()}
+        onRecordingDone={(uri) => uploadRecording(uri, onAudioSend)}
+      />
     </Providers>,
   );
   await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { shareLink } from '../shareSheet.web';
+import { shareLink } from '../shareLink.web';
 
 function stubNavigator(value: Partial<Navigator>) {
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });

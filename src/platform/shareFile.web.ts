@@ -14,3 +14,6 @@ export async function shareImage(image: LocalImage): Promise<void> {
   }
   await navigator.clipboard.writeText(image.sourceUrl);
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ isSharingAvailable, shareImage } satisfies typeof import('./shareFile'));

@@ -6,3 +6,6 @@ export async function shareLink(title: string, url: string): Promise<void> {
   }
   await navigator.clipboard.writeText(url);
 }
+
+// tsc holds this twin to the native adapter's exports, signatures included.
+void ({ shareLink } satisfies typeof import('./shareLink'));

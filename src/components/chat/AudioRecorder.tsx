@@ -15,7 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'tamagui';
 
-import { summarizeError } from '@/api/client';
+import { summarizeError } from '@/api/errorSummary';
 import { useAuthSession } from '@/api/session';
 import { DELETE_THRESHOLD, slideOffset, useVoiceRecorder } from '@/hooks/useVoiceRecorder';
 import { logger } from '@/platform/logger';

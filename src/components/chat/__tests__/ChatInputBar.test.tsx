@@ -6,14 +6,8 @@ import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
 
-import {
-  applyCommand,
-  applyEditRule,
-  ChatInputBar,
-  IMAGE_COMMAND,
-  PERSONALITY_COMMAND,
-  processText,
-} from '../ChatInputBar';
+import { ChatInputBar } from '../ChatInputBar';
+import { applyCommand, applyEditRule, IMAGE_COMMAND, PERSONALITY_COMMAND, processText } from '../commandText';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/haptics');
@@ -100,11 +94,11 @@ async function renderBar({ streaming = false, haptics = false } = {}) {
   store.resetSecureStore();
   if (haptics) store.seedSecureStore({ [HAPTIC_FEEDBACK_KEY]: 'true' });
   const onSend = jest.fn();
-  const onAudioSend = jest.fn();
+  const onRecordingDone = jest.fn();
   const Providers = screenProviders(createTestQueryClient());
   const view = render(
     <Providers>
-      <ChatInputBar isStreamingMessage={streaming} onSend={onSend} onAudioSend={onAudioSend} />
+      <ChatInputBar isStreamingMessage={streaming} onSend={onSend} onRecordingDone={onRecordingDone} />
     </Providers>,
   );
   await waitFor(() => expect(store.getItemAsync).toHaveBeenCalledWith(HAPTIC_FEEDBACK_KEY));
@@ -112,10 +106,14 @@ async function renderBar({ streaming = false, haptics = false } = {}) {
   const rerender = (isStreamingMessage: boolean) =>
     view.rerender(
       <Providers>
-        <ChatInputBar isStreamingMessage={isStreamingMessage} onSend={onSend} onAudioSend={onAudioSend} />
+        <ChatInputBar
+          isStreamingMessage={isStreamingMessage}
+          onSend={onSend}
+          onRecordingDone={onRecordingDone}
+        />
       </Providers>,
     );
-  return { onSend, onAudioSend, rerender };
+  return { onSend, onRecordingDone, rerender };
 }
 
 function type(text: string) {

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-const typingAnimation = require('../../assets/typing.json');
+const typingAnimation = require('../../../assets/typing.json');
 
 /** Three pulsing dots, played from the start each time the indicator mounts. */
 export function TypingIndicator() {

@@ -1,62 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTheme } from 'tamagui';
 
-import { uploadAudio } from '@/api/audio';
 import { useAuthSession } from '@/api/session';
-import { AudioRecorder } from '@/components/AudioRecorder';
-import { showAlert } from '@/platform/alerts';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { useStyle } from '@/theme/palette';
 
-export const IMAGE_COMMAND = '/image ';
-export const PERSONALITY_COMMAND = '/personality ';
-const COMMAND_WORDS = ['/image', '/personality'];
-// Fixed English in every language.
-export const UPLOAD_FAILED = 'Upload failed, please try again';
-
-/**
- * The field's text after a command button: the command in front and the other command's first occurrence
- * removed; null when the text already starts with the command (nothing changes).
- */
-export function applyCommand(text: string, command: typeof IMAGE_COMMAND | typeof PERSONALITY_COMMAND) {
-  if (text.startsWith(command)) return null;
-  const other = command === IMAGE_COMMAND ? PERSONALITY_COMMAND : IMAGE_COMMAND;
-  return command + text.replace(other, '');
-}
-
-/**
- * The field's text after it reports `next`, given the text it reported before: erasing the last letter of a
- * command word at the end removes the whole word from the previous text.
- */
-export function applyEditRule(previousReported: string, next: string): string {
-  if (previousReported.includes('/image') && next.endsWith('/imag'))
-    return previousReported.replace('/image', '');
-  if (previousReported.includes('/personality') && next.endsWith('/personalit')) {
-    return previousReported.replace('/personality', '');
-  }
-  return next;
-}
-
-/** The field's content: the text split at single blanks, command words in the command colour. */
-export function processText(text: string, textColor: string, commandColor: string): ReactNode[] {
-  return text.split(' ').flatMap((word, index) => {
-    const shown = (
-      <Text key={index} style={{ color: COMMAND_WORDS.includes(word) ? commandColor : textColor }}>
-        {word}
-      </Text>
-    );
-    return index === 0 ? [shown] : [' ', shown];
-  });
-}
+import { AudioRecorder } from './AudioRecorder';
+import {
+  applyCommand,
+  applyEditRule,
+  IMAGE_COMMAND,
+  PERSONALITY_COMMAND,
+  processText,
+  type InputCommand,
+} from './commandText';
 
 export type ChatInputBarProps = {
   isStreamingMessage: boolean;
   onSend: (text: string) => void;
-  onAudioSend: (id: string, url: string) => void;
+  /** A finished recording; resolves true once it is handed on (the bar then resets), rejects when it failed. */
+  onRecordingDone: (uri: string) => Promise<boolean>;
 };
 
 const SEND_BUTTON_SIZE = Platform.OS === 'ios' ? 32 : 36;
@@ -64,7 +31,7 @@ const SEND_BUTTON_SIZE = Platform.OS === 'ios' ? 32 : 36;
 // Web text fields cannot hold styled runs, so there the command words stay plain.
 const fieldHoldsStyledText = Platform.OS !== 'web';
 
-export function ChatInputBar({ isStreamingMessage, onSend, onAudioSend }: ChatInputBarProps) {
+export function ChatInputBar({ isStreamingMessage, onSend, onRecordingDone }: ChatInputBarProps) {
   const palette = useStyle();
   const theme = useTheme();
   const { t } = useTranslation();
@@ -89,7 +56,7 @@ export function ChatInputBar({ isStreamingMessage, onSend, onAudioSend }: ChatIn
     setCommandRowOpen((open) => !open);
   }
 
-  function runCommand(command: typeof IMAGE_COMMAND | typeof PERSONALITY_COMMAND) {
+  function runCommand(command: InputCommand) {
     const next = applyCommand(text, command);
     if (next === null) return;
     setText(next);
@@ -107,18 +74,11 @@ export function ChatInputBar({ isStreamingMessage, onSend, onAudioSend }: ChatIn
     runCommand(PERSONALITY_COMMAND);
   }
 
-  // A failed upload is shown here and then handed back to the recorder, which finishes its own clean-up.
-  async function uploadRecording(uri: string) {
-    try {
-      const uploaded = await uploadAudio(uri);
-      if (!uploaded) return;
-      onAudioSend(uploaded.id, uploaded.url);
-      setRecording(false);
-      setDuration(0);
-    } catch (error) {
-      showAlert(UPLOAD_FAILED);
-      throw error;
-    }
+  // A failure goes back to the recorder, which finishes its own clean-up.
+  async function finishRecording(uri: string) {
+    if (!(await onRecordingDone(uri))) return;
+    setRecording(false);
+    setDuration(0);
   }
 
   function onPressSend() {
@@ -198,7 +158,7 @@ export function ChatInputBar({ isStreamingMessage, onSend, onAudioSend }: ChatIn
             onStartRecording={() => setRecording(true)}
             onStopRecording={() => undefined}
             onCancelRecording={() => setRecording(false)}
-            onUpload={uploadRecording}
+            onUpload={finishRecording}
           />
         </View>
       ) : (

@@ -3,8 +3,8 @@ import { fetch } from 'expo/fetch';
 
 import { API_URL, CHAT_IDLE_TIMEOUT_MS } from '@/api/settings';
 
-import { chatTransportDeps } from './transportDeps';
-import { createChatTransport, type FetchLike } from './transportCore';
+import { chatTransportDeps } from './clientBridge';
+import { createChatTransport, type FetchLike } from './chatTransport';
 
 export const postChatRequest = createChatTransport({
   ...chatTransportDeps,

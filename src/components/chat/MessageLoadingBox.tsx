@@ -3,18 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageLoading } from '@/api/conversation';
+import type { TextKey } from '@/i18n/catalogue';
 import { useStyle } from '@/theme/palette';
 
 import { TypingIndicator } from './TypingIndicator';
 
-const STATUS_KEYS: Partial<Record<string, string>> = {
+const STATUS_KEYS: Partial<Record<string, TextKey>> = {
   image: 'messageLoadingBox.generatingImage',
   personality: 'messageLoadingBox.changingPersonality',
   search: 'messageLoadingBox.searching',
 };
 
 /** The catalogue key of a placeholder's status text; "typing" and unknown types have none. */
-function loadingStatusKey(type: string): string | undefined {
+function loadingStatusKey(type: string): TextKey | undefined {
   return STATUS_KEYS[type];
 }
 

@@ -1,0 +1,136 @@
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { LLM, type Message } from '@/api/conversation';
+import { copyText } from '@/platform/clipboard';
+import { useStyle, type StylePalette } from '@/theme/palette';
+import { paragraphBlocks } from '@/utils/paragraphBlocks';
+import { formatDate } from '@/utils/time';
+
+import { AudioPlayback } from './AudioPlayback';
+import { ContextMenu } from './ContextMenu';
+import { ImageBubble } from './ImageBubble';
+
+// Fixed English in every language.
+const COPY_TEXT_ACTION = 'Copy text';
+
+const COPY_TEXT_ACTIONS = [{ title: COPY_TEXT_ACTION, systemIcon: 'clipboard' }];
+
+export type BubbleLook = 'notice' | 'image' | 'message';
+
+/** The generated image's address, trimmed; none when the message carries no usable one. */
+export function messageImageUrl(message: Message): string | undefined {
+  const url = message.image?.[0]?.url?.trim();
+  return url ? url : undefined;
+}
+
+export function bubbleLook(message: Message): BubbleLook {
+  if (message.type === 'SystemUserViewOnly') return 'notice';
+  if (messageImageUrl(message)) return 'image';
+  return 'message';
+}
+
+/** Side and background of a message bubble. */
+function messageBubbleColors(message: Message, palette: StylePalette) {
+  if (message.type === 'User')
+    return { alignSelf: 'flex-end' as const, backgroundColor: palette.primaryColorLight };
+  return {
+    alignSelf: 'flex-start' as const,
+    backgroundColor:
+      message.model === LLM.GPT_4_MODEL
+        ? palette.gpt4BubbleBackgroundColor
+        : palette.chatBubbleBackgroundColor,
+  };
+}
+
+export type ChatBubbleProps = {
+  message: Message;
+  /**
+   * Set on the chat's head bubble while the answer streams in. The drawing is the same; the text is drawn in
+   * pieces, so that a growing answer lays out only its last paragraph again.
+   */
+  isStreaming?: boolean;
+};
+
+function Notice({ message, palette }: { message: Message; palette: StylePalette }) {
+  return (
+    <View style={styles.notice} testID="chat-bubble-notice">
+      <Text style={[styles.noticeText, { color: palette.secondaryTextColor }]}>{message.body}</Text>
+    </View>
+  );
+}
+
+type BodyProps = { body: string; style: StyleProp<TextStyle> };
+
+const BodyText = memo(function BodyText({ body, style }: BodyProps) {
+  return (
+    <Text selectable style={style}>
+      {body}
+    </Text>
+  );
+});
+
+function StreamingBody({ body, style }: BodyProps) {
+  // A piece keeps its place as the answer grows, so only the last one renders again.
+  return paragraphBlocks(body).map((block, index) => <BodyText key={index} body={block} style={style} />);
+}
+
+type MessageBubbleProps = { message: Message; palette: StylePalette; isStreaming: boolean };
+
+function MessageBubble({ message, palette, isStreaming }: MessageBubbleProps) {
+  const { alignSelf, backgroundColor } = messageBubbleColors(message, palette);
+  const transcriptPending = message.Audio !== undefined && message.Audio.isLoadingTranscription === true;
+  const color = message.type === 'Error' ? palette.errorTextColor : palette.textColor;
+  const bodyStyle = useMemo(() => [styles.body, { color }], [color]);
+  const Body = isStreaming ? StreamingBody : BodyText;
+  return (
+    <ContextMenu
+      actions={COPY_TEXT_ACTIONS}
+      onPressAction={() => void copyText(message.body).catch(() => undefined)}
+      style={styles.row}
+    >
+      <View
+        testID={`chat-bubble-${message.type}`}
+        style={[styles.bubble, { alignSelf, backgroundColor }, message.Audio ? styles.voiceBubble : null]}
+      >
+        <AudioPlayback message={message} />
+        {transcriptPending ? (
+          <ActivityIndicator
+            size="small"
+            testID="chat-bubble-transcript-spinner"
+            style={styles.transcriptSpinner}
+          />
+        ) : (
+          <Body body={message.body} style={bodyStyle} />
+        )}
+        <Text testID="chat-bubble-time" style={[styles.time, { color: palette.secondaryTextColor }]}>
+          {formatDate(message.createdAt)}
+        </Text>
+      </View>
+    </ContextMenu>
+  );
+}
+
+/** One message of the chat: a centred notice, a generated image, or a text (and voice) bubble. */
+export const ChatBubble = memo(function ChatBubble({ message, isStreaming = false }: ChatBubbleProps) {
+  const palette = useStyle();
+  switch (bubbleLook(message)) {
+    case 'notice':
+      return <Notice message={message} palette={palette} />;
+    case 'image':
+      return <ImageBubble imageUrl={messageImageUrl(message)!} palette={palette} />;
+    default:
+      return <MessageBubble message={message} palette={palette} isStreaming={isStreaming} />;
+  }
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', marginTop: 8 },
+  notice: { width: '100%', alignItems: 'center', marginTop: 8, paddingHorizontal: 16 },
+  noticeText: { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
+  voiceBubble: { width: '100%' },
+  body: { fontSize: 16, lineHeight: 22 },
+  transcriptSpinner: { alignSelf: 'flex-start', marginVertical: 4 },
+  time: { fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
+});

@@ -1,0 +1,31 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { ChatSendView } from '@/api/chat/useChatSend';
+
+import type { ChatList } from './useChatList';
+
+/** What the chunk rules' effects do on the chat screen. */
+export function useChatSendView(list: ChatList): ChatSendView {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { head, setDisplayedList, setLimitBanner, onScreen } = list;
+  return useMemo<ChatSendView>(
+    () => ({
+      setHeadBubble: (next) => (next === null ? head.setNow(null) : head.set(next)),
+      setDisplayedList,
+      setLimitBanner: (on) => {
+        head.flush();
+        setLimitBanner(on);
+      },
+      dismissKeyboard: () => Keyboard.dismiss(),
+      openConversation: (id) => {
+        if (onScreen.current && navigation.isFocused()) {
+          router.push({ pathname: '/ChatScreen', params: { conversationId: id } });
+        }
+      },
+    }),
+    [head, navigation, onScreen, router, setDisplayedList, setLimitBanner],
+  );
+}
