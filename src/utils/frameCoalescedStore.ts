@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 /**
  * A value that may change many times per frame but is drawn at most once per animation frame: `set` keeps the
  * newest value and publishes it on the next frame; `setNow` and `flush` publish at once, so an update made
- * together with other state lands in the same render.
+ * together with other state lands in the same render. With `minIntervalMs`, `set` publishes no sooner than that
+ * long after the last publication: on a timer then, since the interval is longer than a frame.
  */
 export type FrameCoalescedStore<T> = {
   /** The newest value, published or not. */
@@ -17,22 +18,38 @@ export type FrameCoalescedStore<T> = {
   dispose(): void;
 };
 
-export function createFrameCoalescedStore<T>(initial: T): FrameCoalescedStore<T> {
+export type FrameCoalescedStoreOptions = { minIntervalMs?: number };
+
+export function createFrameCoalescedStore<T>(
+  initial: T,
+  { minIntervalMs = 0 }: FrameCoalescedStoreOptions = {},
+): FrameCoalescedStore<T> {
   let latest = initial;
   let published = initial;
+  let publishedAt = -Infinity;
   let frame: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   const listeners = new Set<() => void>();
 
   function cancelFrame() {
-    if (frame === null) return;
-    cancelAnimationFrame(frame);
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
     frame = null;
+    timer = null;
   }
 
   function publish() {
     if (Object.is(published, latest)) return;
     published = latest;
+    publishedAt = Date.now();
     for (const listener of [...listeners]) listener();
+  }
+
+  function requestFrame() {
+    frame ??= requestAnimationFrame(() => {
+      frame = null;
+      publish();
+    });
   }
 
   return {
@@ -40,10 +57,16 @@ export function createFrameCoalescedStore<T>(initial: T): FrameCoalescedStore<T>
     published: () => published,
     set(next) {
       latest = next;
-      frame ??= requestAnimationFrame(() => {
-        frame = null;
+      if (frame !== null || timer !== null) return;
+      const wait = publishedAt + minIntervalMs - Date.now();
+      if (wait <= 0) {
+        requestFrame();
+        return;
+      }
+      timer = setTimeout(() => {
+        timer = null;
         publish();
-      });
+      }, wait);
     },
     setNow(next) {
       latest = next;

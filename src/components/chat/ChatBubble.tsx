@@ -1,10 +1,11 @@
-import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { IMAGINE_WORD } from '@/api/chat/commandWords';
 import { LLM, type Message } from '@/api/conversation';
 import { copyText } from '@/platform/clipboard';
 import { useStyle, type StylePalette } from '@/theme/palette';
+import { paragraphBlocks } from '@/utils/paragraphBlocks';
 import { formatDate } from '@/utils/time';
 
 import { AudioPlayback } from './AudioPlayback';
@@ -59,7 +60,10 @@ function messageBubbleColors(message: Message, palette: StylePalette) {
 
 export type ChatBubbleProps = {
   message: Message;
-  /** Set on the chat's head bubble while the answer streams in; the drawing is the same. */
+  /**
+   * Set on the chat's head bubble while the answer streams in. The drawing is the same; the text is drawn in
+   * pieces, so that a growing answer lays out only its last paragraph again.
+   */
   isStreaming?: boolean;
 };
 
@@ -71,9 +75,29 @@ function Notice({ message, palette }: { message: Message; palette: StylePalette 
   );
 }
 
-function MessageBubble({ message, palette }: { message: Message; palette: StylePalette }) {
+type BodyProps = { body: string; style: StyleProp<TextStyle> };
+
+const BodyText = memo(function BodyText({ body, style }: BodyProps) {
+  return (
+    <Text selectable style={style}>
+      {body}
+    </Text>
+  );
+});
+
+function StreamingBody({ body, style }: BodyProps) {
+  // A piece keeps its place as the answer grows, so only the last one renders again.
+  return paragraphBlocks(body).map((block, index) => <BodyText key={index} body={block} style={style} />);
+}
+
+type MessageBubbleProps = { message: Message; palette: StylePalette; isStreaming: boolean };
+
+function MessageBubble({ message, palette, isStreaming }: MessageBubbleProps) {
   const { alignSelf, backgroundColor } = messageBubbleColors(message, palette);
   const transcriptPending = message.Audio !== undefined && message.Audio.isLoadingTranscription === true;
+  const color = message.type === 'Error' ? palette.errorTextColor : palette.textColor;
+  const bodyStyle = useMemo(() => [styles.body, { color }], [color]);
+  const Body = isStreaming ? StreamingBody : BodyText;
   return (
     <ContextMenu
       actions={COPY_TEXT_ACTIONS}
@@ -92,15 +116,7 @@ function MessageBubble({ message, palette }: { message: Message; palette: StyleP
             style={styles.transcriptSpinner}
           />
         ) : (
-          <Text
-            selectable
-            style={[
-              styles.body,
-              { color: message.type === 'Error' ? palette.errorTextColor : palette.textColor },
-            ]}
-          >
-            {message.body}
-          </Text>
+          <Body body={message.body} style={bodyStyle} />
         )}
         <Text testID="chat-bubble-time" style={[styles.time, { color: palette.secondaryTextColor }]}>
           {formatDate(message.createdAt)}
@@ -111,7 +127,7 @@ function MessageBubble({ message, palette }: { message: Message; palette: StyleP
 }
 
 /** One message of the chat: a centred notice, a generated image, or a text (and voice) bubble. */
-export const ChatBubble = memo(function ChatBubble({ message }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ message, isStreaming = false }: ChatBubbleProps) {
   const palette = useStyle();
   switch (bubbleLook(message)) {
     case 'notice':
@@ -121,7 +137,7 @@ export const ChatBubble = memo(function ChatBubble({ message }: ChatBubbleProps)
         <ImageBubble imageUrl={messageImageUrl(message)!} prompt={imagePrompt(message)} palette={palette} />
       );
     default:
-      return <MessageBubble message={message} palette={palette} />;
+      return <MessageBubble message={message} palette={palette} isStreaming={isStreaming} />;
   }
 });
 

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { LLM, type Message } from '@/api/conversation';
 import { useConversation } from '@/api/conversationQueries';
 import { createFrameCoalescedStore } from '@/utils/frameCoalescedStore';
 
 import type { HeadBubble } from './chatMessages';
+
+// Each drawing of a growing answer lays out the list again, which a slow browser cannot do every frame while
+// the person types; more than a dozen drawings a second still read as a steady stream.
+const HEAD_PUBLISH_INTERVAL_MS = Platform.OS === 'web' ? 60 : 0;
 
 /** The model the screen shows for a conversation's current model: the timeout model counts as GPT-3.5. */
 function displayedModel(currentModel: string): string {
@@ -19,7 +24,9 @@ export function useChatList(conversationId: string, isNewChat: boolean) {
   const [displayedList, setDisplayedListState] = useState<Message[]>([]);
   const [model, setModelState] = useState<string>(LLM.GPT_TURBO_MODEL);
   const [limitBanner, setLimitBanner] = useState(false);
-  const [head] = useState(() => createFrameCoalescedStore<HeadBubble>(null));
+  const [head] = useState(() =>
+    createFrameCoalescedStore<HeadBubble>(null, { minIntervalMs: HEAD_PUBLISH_INTERVAL_MS }),
+  );
 
   // Sends read the screen's values as they stand when they start, which may be after a re-render is pending.
   const displayedListRef = useRef(displayedList);

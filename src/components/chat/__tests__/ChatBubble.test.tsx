@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import NativeContextMenu from 'react-native-context-menu-view';
 
 import type { Message } from '@/api/conversation';
@@ -42,10 +42,10 @@ const light = {
 const IMAGE = `${IMAGE_URL_BASE}cat.png`;
 const LOCAL = { uri: 'file:///documents/cat.png', sourceUrl: IMAGE };
 
-function renderBubble(shown: Message) {
+function renderBubble(shown: Message, isStreaming?: boolean) {
   return render(
     <SafeAreaTestProvider>
-      <ChatBubble message={shown} />
+      <ChatBubble message={shown} isStreaming={isStreaming} />
     </SafeAreaTestProvider>,
   );
 }
@@ -158,6 +158,17 @@ describe('message bubble', () => {
     expect(screen.queryByText('The transcript') !== null).toBe(bodyShown);
     expect(screen.queryByTestId('chat-bubble-transcript-spinner') !== null).toBe(!bodyShown);
     expect(screen.getByTestId('chat-bubble-time')).toBeOnTheScreen();
+  });
+
+  it('draws a streaming answer by paragraphs that hold its whole text, in the same style', () => {
+    const body = 'First paragraph.\n\nSecond one\nwith two lines.\n\n\nThird.';
+    renderBubble(message({ type: 'Character', body }), true);
+    const pieces = screen.getByTestId('chat-bubble-Character').findAll((node) => node.type === Text);
+    const bodyPieces = pieces.filter((piece) => piece.props.testID !== 'chat-bubble-time');
+    expect(bodyPieces.map((piece) => piece.props.children).join('\n')).toBe(body);
+    expect(bodyPieces.length).toBe(3);
+    for (const piece of bodyPieces)
+      expect(StyleSheet.flatten(piece.props.style)).toMatchObject({ color: light.textColor, lineHeight: 22 });
   });
 
   it('copies the body as plain text from its long-press menu', async () => {
