@@ -89,3 +89,19 @@ export function quoted(expected: Readonly<Record<string, string>>): CatalogueRul
         .map(([key]) => key),
   };
 }
+
+/** The catalogue with one text replaced, for showing that a rule catches that one change. */
+export function withText(catalogue: StringCatalogue, key: string, text: string): StringCatalogue {
+  const [group, entry] = key.split('.');
+  const copy = structuredClone(catalogue) as Record<string, unknown>;
+  if (entry === undefined) copy[group] = text;
+  else (copy[group] as Record<string, string>)[entry] = text;
+  return copy as StringCatalogue;
+}
+
+/** A language's rule by its description; a description no row has is a mistake of the test. */
+export function ruleOf(rows: LanguageRules, description: string): CatalogueRule {
+  const found = rows.rules.find((candidate) => candidate.description === description);
+  if (!found) throw new Error(`no ${rows.code} rule "${description}"`);
+  return found;
+}

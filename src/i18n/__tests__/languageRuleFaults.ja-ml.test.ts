@@ -1,26 +1,12 @@
 import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
-import type { StringCatalogue } from '@/i18n/catalogue';
 import { catalogueIndex } from '@/i18n/catalogueIndex';
 import { en } from '@/i18n/locales/en';
 import { mr } from '@/i18n/locales/mr';
 import { logger } from '@/platform/logger';
-import { textMap, textsOf } from '@/testing/catalogueRules';
+import { ruleOf, textMap, textsOf, withText } from '@/testing/catalogueRules';
 import marathi from '@/testing/languageRules/mr';
 
-/** The catalogue with one text replaced. */
-function withText(catalogue: StringCatalogue, key: string, text: string): StringCatalogue {
-  const [group, entry] = key.split('.');
-  const copy = structuredClone(catalogue) as Record<string, unknown>;
-  if (entry === undefined) copy[group] = text;
-  else (copy[group] as Record<string, string>)[entry] = text;
-  return copy as StringCatalogue;
-}
-
-const rule = (description: string) => {
-  const found = marathi.rules.find((candidate) => candidate.description === description);
-  if (!found) throw new Error(`no Marathi rule "${description}"`);
-  return found;
-};
+const rule = (description: string) => ruleOf(marathi, description);
 
 describe('a Marathi catalogue with one fault', () => {
   it('passes every rule unchanged', () => {

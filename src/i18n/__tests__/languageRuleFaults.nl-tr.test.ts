@@ -1,28 +1,12 @@
 import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
-import type { StringCatalogue } from '@/i18n/catalogue';
 import { catalogueIndex } from '@/i18n/catalogueIndex';
 import { en } from '@/i18n/locales/en';
 import { pl } from '@/i18n/locales/pl';
 import { tr } from '@/i18n/locales/tr';
 import { logger } from '@/platform/logger';
-import { type LanguageRules, textMap, textsOf } from '@/testing/catalogueRules';
+import { ruleOf as rule, textMap, textsOf, withText } from '@/testing/catalogueRules';
 import polish from '@/testing/languageRules/pl';
 import turkish from '@/testing/languageRules/tr';
-
-/** The catalogue with one text replaced. */
-function withText(catalogue: StringCatalogue, key: string, text: string): StringCatalogue {
-  const [group, entry] = key.split('.');
-  const copy = structuredClone(catalogue) as Record<string, unknown>;
-  if (entry === undefined) copy[group] = text;
-  else (copy[group] as Record<string, string>)[entry] = text;
-  return copy as StringCatalogue;
-}
-
-function rule(rows: LanguageRules, description: string) {
-  const found = rows.rules.find((candidate) => candidate.description === description);
-  if (!found) throw new Error(`no ${rows.code} rule "${description}"`);
-  return found;
-}
 
 describe('a Turkish catalogue with one fault', () => {
   it('passes every rule unchanged', () => {
