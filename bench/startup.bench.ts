@@ -2,8 +2,6 @@
 // route showing "Hello") built by the same bundler, so that each figure can be read as a ratio in one run.
 // Run by `npm run bench`; it prints figures and checks nothing.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,8 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { DevClient } from '../e2e/devClient';
-import { DEFAULT_CONFIG } from '../local-backend/src/config';
-import { startBackend } from '../local-backend/src/server';
+import { portOf, startBenchBackend } from './benchServers';
 import { buildWeb, exportWeb, ROOT, serveWeb } from '../scripts/web';
 
 const RUNS = 7;
@@ -50,10 +47,6 @@ type Case = {
   /** Prepares the backend and the page's storage before the page loads. */
   prepare?: (page: Page) => Promise<void>;
 };
-
-function listen(server: Server): number {
-  return (server.address() as AddressInfo).port;
-}
 
 function entryBundle(outDir: string): { file: string; raw: number; gzip: number } {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
@@ -123,17 +116,9 @@ async function main() {
   // Every server on a port the system picks; the backend's address is baked into the build, so it comes first.
   const appServer = await serveWeb(join(BENCH_DIR, 'app'), 0);
   const blankServer = await serveWeb(join(BENCH_DIR, 'blank'), 0);
-  const appUrl = `http://127.0.0.1:${listen(appServer)}`;
-  const blankUrl = `http://127.0.0.1:${listen(blankServer)}`;
-  const backend = await startBackend({
-    ...DEFAULT_CONFIG,
-    port: 0,
-    devMode: true,
-    quiet: true,
-    streamChunkDelayMs: 0,
-    appOrigin: appUrl,
-    corsOrigins: [appUrl],
-  });
+  const appUrl = `http://127.0.0.1:${portOf(appServer)}`;
+  const blankUrl = `http://127.0.0.1:${portOf(blankServer)}`;
+  const backend = await startBenchBackend(appUrl);
   let browser: Browser | undefined;
   try {
     console.log(`Building the web app for ${backend.url} and the minimal page ...`);

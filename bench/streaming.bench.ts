@@ -1,16 +1,13 @@
 // Frame rate and typing latency of the chat screen while a long answer streams in, beside the same screen idle
 // in the same page, in Chromium with the web build against the local backend, at full speed and with the CPU
 // slowed down to a phone's. Run by `npm run bench`; it prints figures and checks nothing.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { DevClient } from '../e2e/devClient';
-import { DEFAULT_CONFIG } from '../local-backend/src/config';
-import { startBackend } from '../local-backend/src/server';
+import { portOf, startBenchBackend } from './benchServers';
 import { buildWeb, ROOT, serveWeb } from '../scripts/web';
 
 const RUNS = 3;
@@ -304,21 +301,11 @@ function report(slowdown: number, runs: Run[]) {
   console.log(`  newest message in view         ${all((r) => r.newestInView)}`);
 }
 
-const listen = (server: Server) => (server.address() as AddressInfo).port;
-
 async function main() {
   // Every server on a port the system picks; the backend's address is baked into the build, so it comes first.
   const appServer = await serveWeb(join(BENCH_DIR, 'streaming'), 0);
-  const appUrl = `http://127.0.0.1:${listen(appServer)}`;
-  const backend = await startBackend({
-    ...DEFAULT_CONFIG,
-    port: 0,
-    devMode: true,
-    quiet: true,
-    streamChunkDelayMs: 0,
-    appOrigin: appUrl,
-    corsOrigins: [appUrl],
-  });
+  const appUrl = `http://127.0.0.1:${portOf(appServer)}`;
+  const backend = await startBenchBackend(appUrl);
   let browser: Browser | undefined;
   try {
     console.log(`Building the web app for ${backend.url} ...`);
