@@ -12,7 +12,8 @@ export default {
     '!**/__tests__/**',
     '!**/__mocks__/**',
   ],
-  ignorePatterns: ['e2e', 'local-backend', 'bench', 'dist', 'reports'],
+  // The local backend stays: client tests run against the real server.
+  ignorePatterns: ['e2e', 'bench', 'dist', 'reports'],
   tempDirName: '.stryker-tmp',
   reporters: ['clear-text', 'progress', 'html'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
