@@ -4,7 +4,6 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/startup';
 
@@ -13,6 +12,7 @@ import { TamaguiProvider } from 'tamagui';
 import { createQueryClient } from '@/api/queryClient';
 import { AuthSessionProvider } from '@/api/session';
 import { GOOGLE_WEB_CLIENT_ID, SENTRY_DSN } from '@/api/settings';
+import { GestureRoot } from '@/components/GestureRoot';
 import { OrvySlot } from '@/components/OrvySlot';
 import { initCrashReporting } from '@/platform/crash';
 import { FIRST_FRAME_WAITS_FOR_FONTS, useFontFaces } from '@/platform/fonts';
@@ -74,7 +74,7 @@ export default function Layout() {
   const isLight = colorScheme === 'light';
   const kitTheme = isLight ? 'light' : 'dark';
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
         <TamaguiProvider config={tamaguiConfig} defaultTheme={kitTheme}>
           <ThemeProvider value={isLight ? DefaultTheme : DarkTheme}>
@@ -84,6 +84,6 @@ export default function Layout() {
           </ThemeProvider>
         </TamaguiProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,9 +1,10 @@
-import { Marquee } from '@animatereactnative/marquee';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text, XStack, YStack, type ColorTokens } from 'tamagui';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
+
+import { Marquee } from './Marquee';
 
 // The example prompts with the kit colour each keeps in every row.
 const PROMPTS = {
@@ -59,7 +60,7 @@ export function HorizontallyScrollingText() {
       {reducedMotion ? (
         <PromptRows />
       ) : (
-        <Marquee speed={0.75} spacing={16} withGesture={false}>
+        <Marquee speed={0.75} spacing={16}>
           <PromptRows />
         </Marquee>
       )}
