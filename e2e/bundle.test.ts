@@ -10,12 +10,20 @@ const ICON_FONTS = join(
   'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-function entryBundle(): string {
-  const dir = join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
-  if (!file) throw new Error(`No entry bundle in ${dir}`);
-  return readFileSync(join(dir, file), 'utf8');
+const BUNDLE_DIR = join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
+
+/** The text of the one bundle whose file name starts with `name`. */
+function bundle(name: string): string {
+  const file = readdirSync(BUNDLE_DIR).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (!file) throw new Error(`No ${name} bundle in ${BUNDLE_DIR}`);
+  return readFileSync(join(BUNDLE_DIR, file), 'utf8');
 }
+
+const entryBundle = () => bundle('entry');
+
+// Texts that only each library's own code holds.
+const GESTURE_AND_ANIMATION = ['[Reanimated]', 'GestureDetector must'];
+const PHONE_NUMBERS = ['INVALID_COUNTRY', 'TOO_SHORT'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -44,5 +52,17 @@ describe('the web build', () => {
     const fonts = existsSync(ICON_FONTS) ? readdirSync(ICON_FONTS) : [];
     const families = fonts.map((f) => f.replace(/\.[0-9a-f]+\.ttf$/, '')).sort();
     expect(families).toEqual(importedIconFamilies());
+  });
+
+  it.each([
+    { what: 'the gesture and animation libraries', chunk: 'ChatInputBar', texts: GESTURE_AND_ANIMATION },
+    { what: 'the phone number input', chunk: 'PhoneNumberInput', texts: PHONE_NUMBERS },
+  ])('keeps $what out of the start, in a bundle of their own', ({ chunk, texts }) => {
+    const entry = entryBundle();
+    const own = bundle(chunk);
+    for (const text of texts) {
+      expect(entry).not.toContain(text);
+      expect(own).toContain(text);
+    }
   });
 });

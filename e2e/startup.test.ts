@@ -123,4 +123,24 @@ describe('start-up', () => {
     ]);
     expect((await e2e.dev.counters()).refresh).toBe(0);
   });
+
+  it('fetches only the entry code at a start; the chat brings its input bar when it opens', async () => {
+    const scripts: string[] = [];
+    e2e.page.on('request', (request) => {
+      const name = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name) scripts.push(name);
+    });
+    const { accessToken } = await e2e.signIn({ email: 'chunks@example.com' });
+    const { status } = await e2e.dev.chat(accessToken, {
+      conversationId: 'conv-chunks',
+      userMessage: 'Hello',
+      createNewConversation: true,
+    });
+    expect(status).toBe(200);
+
+    await e2e.goto('/');
+    await e2e.page.getByTestId('conversation-row-conv-chunks').click();
+    await e2e.page.getByTestId('chat-input').last().fill('Typed into the fetched bar');
+    expect(scripts).toEqual(['entry', 'ChatInputBar']);
+  });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { Text, type ColorTokens } from 'tamagui';
 
-import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { PhoneCountry } from '@/components/phoneCountries';
 import { useStyle } from '@/theme/palette';
@@ -31,7 +31,7 @@ export function PhoneNumberStepFields({
   const style = useStyle();
   return (
     <>
-      <PhoneNumberInput
+      <PhoneNumberField
         inputText={inputText}
         setInputText={setInputText}
         selectedCountry={selectedCountry}

@@ -20,7 +20,7 @@ import type { Message } from '@/api/conversation';
 import { useAuthSession } from '@/api/session';
 import { ChatBubble } from '@/components/chat/ChatBubble';
 import { useChatHeaderOptions } from '@/components/chat/ChatHeader';
-import { ChatInputBar } from '@/components/chat/ChatInputBar';
+import { ChatInput } from '@/components/chat/ChatInput';
 import { ChatListFoot } from '@/components/chat/ChatListFoot';
 import { userTextMessage, userVoiceMessage } from '@/components/chat/chatMessages';
 import { uploadRecording } from '@/components/chat/recordingUpload';
@@ -130,7 +130,7 @@ export default function ChatScreen() {
             ListHeaderComponent={<ChatListFoot head={head} limitBanner={list.limitBanner} />}
           />
         )}
-        <ChatInputBar
+        <ChatInput
           isStreamingMessage={isStreamingMessage}
           onSend={(text) => void handleSend(text).catch(() => undefined)}
           onRecordingDone={(uri) =>

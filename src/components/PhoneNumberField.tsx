@@ -1,0 +1,2 @@
+// On a phone the field is the number input itself; the browser fetches it on first use (see the web twin).
+export { PhoneNumberInput as PhoneNumberField } from './PhoneNumberInput';
