@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { MarqueeProps } from './Marquee';
@@ -7,7 +7,7 @@ export type { MarqueeProps } from './Marquee';
 
 // The phone's strip runs on the animation library's UI thread; in the browser a CSS animation does the same
 // with no script per frame, and keeps that library out of the web start. react-native-web turns these style
-// keys into a keyframes rule.
+// keys into a keyframes rule, for styles made by StyleSheet.create only.
 type CssAnimation = {
   animationKeyframes: Record<string, { transform: string }>[];
   animationDuration: string;
@@ -41,7 +41,11 @@ export function Marquee({ speed, spacing, children }: MarqueeProps) {
   const [stripWidth, setStripWidth] = useState(0);
   const [copyWidth, setCopyWidth] = useState(0);
   const step = copyWidth > 0 ? copyWidth + spacing : 0;
-  const animation = step > 0 ? (driftAnimation(step, speed) as ViewStyle) : undefined;
+  const animation = useMemo(
+    () =>
+      step > 0 ? StyleSheet.create({ drift: driftAnimation(step, speed) as ViewStyle }).drift : undefined,
+    [step, speed],
+  );
 
   return (
     <View style={styles.strip} onLayout={(event) => setStripWidth(widthOf(event))}>
