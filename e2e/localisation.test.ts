@@ -106,7 +106,7 @@ function ownTexts(catalogue: StringCatalogue): string[] {
 }
 
 describe('the catalogues of the web build', () => {
-  it('keep every language but English out of the entry bundle; German arrives in a chunk', async () => {
+  it('keep every language but English out of the entry bundle; German arrives in a chunk, English never shows', async () => {
     const entry = entryBundle();
     expect(entry).toContain(en.onboardingScreen.title);
     const inEntry = catalogued
@@ -123,9 +123,16 @@ describe('the catalogues of the web build', () => {
       const path = new URL(response.url()).pathname;
       if (path.startsWith(SCRIPTS) && !path.startsWith(`${SCRIPTS}entry-`)) scripts.push(response.text());
     });
+    // Notes whether the English welcome title is ever on the page, from the first frame on.
+    await e2e.context.addInitScript((title) => {
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes(title)) document.documentElement.dataset.sawEnglish = 'yes';
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, en.onboardingScreen.title);
     await setBrowserLanguage('de-DE');
     await e2e.goto('/onboarding');
     await showsText(de.onboardingScreen.title);
+    expect(await e2e.page.evaluate(() => document.documentElement.dataset.sawEnglish)).toBeUndefined();
     const chunks = (await Promise.all(scripts)).map(unescaped);
     expect(chunks.filter((chunk) => chunk.includes(de.onboardingScreen.title))).toHaveLength(1);
     expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
