@@ -1,5 +1,5 @@
 import type { StringCatalogue } from './catalogue';
-import type { LanguageCode } from './languages';
+import type { CatalogueKey } from './languages';
 import { ar } from './locales/ar';
 import { bn } from './locales/bn';
 import { de } from './locales/de';
@@ -32,14 +32,6 @@ import { uk } from './locales/uk';
 import { ur } from './locales/ur';
 import { zhCN } from './locales/zhCN';
 import { zhTW } from './locales/zhTW';
-
-/** A language's key here: its code without the hyphen ("zh-CN" is zhCN). */
-type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
-export type CatalogueKey = WithoutHyphen<LanguageCode>;
-
-export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
-  return code.replace('-', '') as CatalogueKey;
-}
 
 // One line per language, in the order of the language table. A language without a catalogue here is shown in
 // English.

@@ -2,16 +2,23 @@
 import 'intl-pluralrules';
 
 import i18next, { type Resource } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { logger } from '@/platform/logger';
 
-import { catalogueIndex, catalogueKeyOf } from './catalogueIndex';
-import { SUPPORTED_LANGUAGE_CODES, SUPPORTED_LANGUAGES, isSupportedLanguageCode } from './languages';
+import { CATALOGUES_LOAD_ON_DEMAND, fetchCatalogue, startupCatalogues } from './catalogueLoading';
+import {
+  SUPPORTED_LANGUAGE_CODES,
+  SUPPORTED_LANGUAGES,
+  catalogueKeyOf,
+  isSupportedLanguageCode,
+  type LanguageCode,
+} from './languages';
 
 function buildResources(): Resource {
   const resources: Resource = {};
-  for (const [key, catalogue] of Object.entries(catalogueIndex)) {
+  for (const [key, catalogue] of Object.entries(startupCatalogues)) {
     resources[key] = { translation: catalogue };
   }
   // Lookups address a language by its code, so a catalogue stored under another key (zhCN) is also named by
@@ -28,6 +35,9 @@ export const i18n = i18next;
 // No initial language and no detector, so lookups give English until changeAppLanguage runs. i18next itself
 // reports its fallback as the language from the start; appLanguage tells whether one was ever applied.
 let appLanguage: string | undefined;
+// The language last asked for. It differs from appLanguage while its catalogue is on the way; only the last one
+// asked for is applied when it arrives, whatever the order in which catalogues arrive.
+let wantedLanguage: string | undefined;
 
 void i18n.use(initReactI18next).init({
   resources: buildResources(),
@@ -65,10 +75,29 @@ export function getAppLanguage(): string | undefined {
   return appLanguage;
 }
 
-/** Switches the interface language; an unsupported code switches to English. Returns at once. */
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+const startLanguageReady = () => !CATALOGUES_LOAD_ON_DEMAND || appLanguage !== undefined;
+
+/**
+ * False while the first language asked for still waits for its catalogue, where catalogues load on demand: the
+ * first screen waits for it rather than open in English and change language a moment later.
+ */
+export function useStartLanguageReady(): boolean {
+  return useSyncExternalStore(subscribeToLanguage, startLanguageReady);
+}
+
+/**
+ * Switches the interface language; an unsupported code switches to English. Returns at once: a catalogue that
+ * is not in memory yet is fetched first, and the current language stays until it is in. One that fails to
+ * load switches to English.
+ */
 export function changeAppLanguage(code: string): void {
   const parsedLanguageCode = parseDeviceLanguageCode(code);
-  if (parsedLanguageCode === appLanguage) return;
+  if (parsedLanguageCode === wantedLanguage) return;
   if (isSupportedLanguageCode(parsedLanguageCode)) {
     logger.log('Changing language to:', { parsedLanguageCode });
     setLanguage(parsedLanguageCode);
@@ -78,8 +107,30 @@ export function changeAppLanguage(code: string): void {
   }
 }
 
-function setLanguage(code: string): void {
+function setLanguage(code: LanguageCode): void {
+  wantedLanguage = code;
+  const arriving = i18n.hasResourceBundle(code, 'translation') ? undefined : fetchCatalogue(code);
+  if (!arriving) {
+    applyLanguage(code);
+    return;
+  }
+  arriving.then(
+    (catalogue) => {
+      i18n.addResourceBundle(code, 'translation', catalogue);
+      if (wantedLanguage === code && appLanguage !== code) applyLanguage(code);
+    },
+    (error: unknown) => {
+      logger.error('Language catalogue failed to load', {
+        languageCode: code,
+        error: error instanceof Error ? error.message : String(error),
+      });
+      if (wantedLanguage === code) setLanguage('en');
+    },
+  );
+}
+
+function applyLanguage(code: LanguageCode): void {
   appLanguage = code;
-  // Every catalogue is in memory, so the switch is complete when this returns.
+  // The catalogue is in memory, so the switch is complete when this returns.
   void i18n.changeLanguage(code);
 }

@@ -63,3 +63,11 @@ export const SUPPORTED_LANGUAGE_CODES: readonly LanguageCode[] = LANGUAGE_ROWS.m
 export function isSupportedLanguageCode(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(SUPPORTED_LANGUAGES, code);
 }
+
+/** A language's key in the catalogue index: its code without the hyphen ("zh-CN" is zhCN). */
+type WithoutHyphen<Code> = Code extends `${infer Head}-${infer Tail}` ? `${Head}${Tail}` : Code;
+export type CatalogueKey = WithoutHyphen<LanguageCode>;
+
+export function catalogueKeyOf(code: LanguageCode): CatalogueKey {
+  return code.replace('-', '') as CatalogueKey;
+}

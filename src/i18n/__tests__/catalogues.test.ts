@@ -1,8 +1,8 @@
 import { SUPPORT_EMAIL } from '@/api/settings';
 import { changeAppLanguage, i18n } from '@/testing/anyKeyI18n';
 import type { StringCatalogue } from '@/i18n/catalogue';
-import { catalogueIndex, catalogueKeyOf } from '@/i18n/catalogueIndex';
-import { SUPPORTED_LANGUAGE_CODES } from '@/i18n/languages';
+import { catalogueIndex } from '@/i18n/catalogueIndex';
+import { SUPPORTED_LANGUAGE_CODES, catalogueKeyOf } from '@/i18n/languages';
 import { en } from '@/i18n/locales/en';
 import { logger } from '@/platform/logger';
 import { textsOf } from '@/testing/catalogueRules';

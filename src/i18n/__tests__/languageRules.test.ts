@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { catalogueIndex, catalogueKeyOf } from '@/i18n/catalogueIndex';
+import { catalogueIndex } from '@/i18n/catalogueIndex';
+import { catalogueKeyOf } from '@/i18n/languages';
 import { type LanguageRules, textMap } from '@/testing/catalogueRules';
 
 // One file of rows per language, so each language's rules stand on their own.
