@@ -2,7 +2,7 @@
 import 'intl-pluralrules';
 
 import i18next, { type Resource } from 'i18next';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { logger } from '@/platform/logger';
@@ -82,12 +82,23 @@ function subscribeToLanguage(onChange: () => void): () => void {
 
 const startLanguageReady = () => !CATALOGUES_LOAD_ON_DEMAND || appLanguage !== undefined;
 
+/** Past this the first screen opens in English while the first catalogue is still on its way. */
+export const START_LANGUAGE_WAIT_LIMIT_MS = 5000;
+
 /**
  * False while the first language asked for still waits for its catalogue, where catalogues load on demand: the
- * first screen waits for it rather than open in English and change language a moment later.
+ * first screen waits for it rather than open in English and change language a moment later. A fetch that
+ * hangs holds the screen no longer than the wait limit.
  */
 export function useStartLanguageReady(): boolean {
-  return useSyncExternalStore(subscribeToLanguage, startLanguageReady);
+  const arrived = useSyncExternalStore(subscribeToLanguage, startLanguageReady);
+  const [waitedTooLong, setWaitedTooLong] = useState(false);
+  useEffect(() => {
+    if (arrived) return;
+    const timer = setTimeout(() => setWaitedTooLong(true), START_LANGUAGE_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [arrived]);
+  return arrived || waitedTooLong;
 }
 
 /**

@@ -159,4 +159,31 @@ describe('changeAppLanguage with catalogues loaded on demand', () => {
     expect(view.getByText(text)).toBeTruthy();
     view.unmount();
   });
+
+  it('opens the first screen in English when the first catalogue hangs, and switches when it comes', async () => {
+    jest.useFakeTimers();
+    const { i18n, changeAppLanguage, useStartLanguageReady, chunk } = freshStart();
+    const { START_LANGUAGE_WAIT_LIMIT_MS } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useTranslation } = jest.requireActual<typeof import('react-i18next')>('react-i18next');
+    const { render, act } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+      '@testing-library/react-native/pure',
+    );
+    function Start() {
+      const { t } = useTranslation();
+      return useStartLanguageReady() ? <Text>{t('settingsScreen.signOut')}</Text> : null;
+    }
+    const view = render(<Start />);
+    act(() => changeAppLanguage('de'));
+    act(() => jest.advanceTimersByTime(START_LANGUAGE_WAIT_LIMIT_MS - 1));
+    expect(view.toJSON()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.getByText(en.settingsScreen.signOut)).toBeTruthy();
+
+    jest.useRealTimers();
+    await act(() => chunk('de').arrive());
+    expect(i18n.language).toBe('de');
+    expect(view.getByText(de.settingsScreen.signOut)).toBeTruthy();
+    view.unmount();
+  });
 });
