@@ -52,6 +52,21 @@ function freshStart() {
   return { ...app, useStartLanguageReady, fetchCatalogue, chunks, chunk, error };
 }
 
+/** A fresh start drawing a first screen that waits for the start language, as the root slot does. */
+function startScreen() {
+  const start = freshStart();
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useTranslation } = jest.requireActual<typeof import('react-i18next')>('react-i18next');
+  const { render, act } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  function Start() {
+    const { t } = useTranslation();
+    return start.useStartLanguageReady() ? <Text>{t('settingsScreen.signOut')}</Text> : null;
+  }
+  return { ...start, view: render(<Start />), act };
+}
+
 it('starts the browser with the English catalogue alone', () => {
   const web = jest.requireActual<typeof import('@/i18n/catalogueLoading.web')>('@/i18n/catalogueLoading.web');
   expect(Object.keys(web.startupCatalogues)).toEqual(['en']);
@@ -136,17 +151,7 @@ describe('changeAppLanguage with catalogues loaded on demand', () => {
     ['arrives', 'arrive', 'de', de.settingsScreen.signOut],
     ['fails', 'fail', 'en', en.settingsScreen.signOut],
   ] as const)('holds the first screen until the first catalogue %s', async (_, outcome, shown, text) => {
-    const { i18n, changeAppLanguage, useStartLanguageReady, chunk } = freshStart();
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const { useTranslation } = jest.requireActual<typeof import('react-i18next')>('react-i18next');
-    const { render, act } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
-      '@testing-library/react-native/pure',
-    );
-    function Start() {
-      const { t } = useTranslation();
-      return useStartLanguageReady() ? <Text>{t('settingsScreen.signOut')}</Text> : null;
-    }
-    const view = render(<Start />);
+    const { i18n, changeAppLanguage, chunk, view, act } = startScreen();
     expect(view.toJSON()).toBeNull();
     act(() => changeAppLanguage('de'));
     expect(view.toJSON()).toBeNull();
@@ -162,18 +167,8 @@ describe('changeAppLanguage with catalogues loaded on demand', () => {
 
   it('opens the first screen in English when the first catalogue hangs, and switches when it comes', async () => {
     jest.useFakeTimers();
-    const { i18n, changeAppLanguage, useStartLanguageReady, chunk } = freshStart();
+    const { i18n, changeAppLanguage, chunk, view, act } = startScreen();
     const { START_LANGUAGE_WAIT_LIMIT_MS } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const { useTranslation } = jest.requireActual<typeof import('react-i18next')>('react-i18next');
-    const { render, act } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
-      '@testing-library/react-native/pure',
-    );
-    function Start() {
-      const { t } = useTranslation();
-      return useStartLanguageReady() ? <Text>{t('settingsScreen.signOut')}</Text> : null;
-    }
-    const view = render(<Start />);
     act(() => changeAppLanguage('de'));
     act(() => jest.advanceTimersByTime(START_LANGUAGE_WAIT_LIMIT_MS - 1));
     expect(view.toJSON()).toBeNull();
