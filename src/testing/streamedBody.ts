@@ -1,4 +1,4 @@
-import type { FetchResponseLike } from '@/api/chat/chatTransport';
+import { createChatTransport, type FetchResponseLike } from '@/api/chat/chatTransport';
 import type { Conversation } from '@/api/conversation';
 
 const encoder = new TextEncoder();
@@ -17,6 +17,18 @@ export function streamedBody(reads: readonly (string | Uint8Array)[]): FetchResp
       releaseLock: () => undefined,
     }),
   };
+}
+
+/** A chat transport whose every request is answered 200 with exactly these reads, and no session around it. */
+export function streamedTransport(reads: readonly (string | Uint8Array)[]) {
+  return createChatTransport({
+    fetch: async () => ({ status: 200, body: streamedBody(reads), text: async () => '' }),
+    url: 'http://127.0.0.1:1/conversation',
+    fixedHeaders: () => ({}),
+    authorization: () => undefined,
+    refreshToken: async () => undefined,
+    idleTimeoutMs: 60_000,
+  });
 }
 
 /** A conversation the cache already holds: one earlier answer. */

@@ -11,6 +11,7 @@ import { summarizeError } from '@/api/errorSummary';
 import { APIServerError, wrapAPIErrors } from '@/api/errors';
 import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/storage';
 import { logger } from '@/platform/logger';
+import { failureOf } from '@/testing/failureOf';
 
 const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
@@ -103,15 +104,6 @@ function holdRefreshes() {
 async function until(condition: () => boolean) {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(condition()).toBe(true);
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
 }
 
 describe('401 refresh', () => {

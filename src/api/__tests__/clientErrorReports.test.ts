@@ -7,6 +7,7 @@ import { APIServerError, wrapAPIErrors } from '@/api/errors';
 import { logger } from '@/platform/logger';
 import { quietLogger } from '@/testing/quietLogger';
 import { type StubBackend, startStubBackend } from '@/testing/stubBackend';
+import { failureOf } from '@/testing/failureOf';
 
 // What callers and the log learn of a failed request, for answers and URLs off the usual path.
 let backend: StubBackend;
@@ -18,15 +19,6 @@ afterAll(() => backend.close());
 quietLogger();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => backend.reset());
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('an error answer whose body is not an error object', () => {
   it.each([

@@ -8,6 +8,7 @@ import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/storage';
 import { logger } from '@/platform/logger';
 import { quietLogger } from '@/testing/quietLogger';
 import { type StubBackend, startStubBackend } from '@/testing/stubBackend';
+import { failureOf } from '@/testing/failureOf';
 
 // A session that lives longer than one access token: every expiry must cost a refresh of its own, and a
 // refresh that cannot use the secure store must fail cleanly rather than leave the session half changed.
@@ -57,15 +58,6 @@ const outcomeOf = (request: Promise<{ data: unknown }>) =>
     (answer) => answer.data,
     (error: unknown) => `failed with ${isAxiosError(error) ? error.response?.status : String(error)}`,
   );
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('one refresh per expiry', () => {
   it.each<[string, (api: BackendClient) => Promise<unknown>]>([

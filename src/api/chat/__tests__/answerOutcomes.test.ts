@@ -8,10 +8,9 @@ import { IMAGE_URL_BASE } from '@/api/settings';
 import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
-import { CACHED_CONVERSATION, streamedBody } from '@/testing/streamedBody';
+import { CACHED_CONVERSATION, streamedTransport } from '@/testing/streamedBody';
 
 import { runChatSend, type ChatSendView } from '../chatSend';
-import { createChatTransport } from '../chatTransport';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -32,14 +31,7 @@ async function send({ sent, voice = false, vibration = false, reads }: Send) {
     dismissKeyboard: () => undefined,
     openConversation: () => undefined,
   };
-  const transport = createChatTransport({
-    fetch: async () => ({ status: 200, body: streamedBody(reads), text: async () => '' }),
-    url: 'http://127.0.0.1:1/conversation',
-    fixedHeaders: () => ({}),
-    authorization: () => undefined,
-    refreshToken: async () => undefined,
-    idleTimeoutMs: 60_000,
-  });
+  const transport = streamedTransport(reads);
   const queryClient = new QueryClient();
   queryClient.setQueryData(conversationQueryKey('c1'), CACHED_CONVERSATION);
   const userMessage: Message = {

@@ -7,10 +7,9 @@ import { conversationQueryKey, conversationsQueryKey, type Message } from '@/api
 import { IMAGE_URL_BASE } from '@/api/settings';
 import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
-import { CACHED_CONVERSATION, streamedBody } from '@/testing/streamedBody';
+import { CACHED_CONVERSATION, streamedTransport } from '@/testing/streamedBody';
 
 import { runChatSend, type ChatSendView } from '../chatSend';
-import { createChatTransport } from '../chatTransport';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
@@ -114,14 +113,7 @@ async function outcome(row: Row, reads: Uint8Array[]) {
     dismissKeyboard: () => undefined,
     openConversation: () => undefined,
   };
-  const transport = createChatTransport({
-    fetch: async () => ({ status: 200, body: streamedBody(reads), text: async () => '' }),
-    url: 'http://127.0.0.1:1/conversation',
-    fixedHeaders: () => ({}),
-    authorization: () => undefined,
-    refreshToken: async () => undefined,
-    idleTimeoutMs: 60_000,
-  });
+  const transport = streamedTransport(reads);
   const userMessage: Message = {
     id: 'u',
     uiType: 'message',
