@@ -32,8 +32,8 @@ jest.mock('@/components/chat/ChatBubble', () => {
   const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
   return {
     ...actual,
-    ChatBubble: memo(function CountedBubble(props: { message: Message; isStreaming?: boolean }) {
-      if (props.isStreaming) renders.streaming += 1;
+    ChatBubble: memo(function CountedBubble(props: { message: Message; textInPieces?: boolean }) {
+      if (props.textInPieces) renders.streaming += 1;
       else renders.others += 1;
       return createElement(Inner, props);
     }),
@@ -127,14 +127,21 @@ it(`streams ${CHUNKS} chunks into a conversation of ${MESSAGES} messages`, async
   const streamingRenders = renders.streaming;
   const otherRenders = renders.others;
 
+  renders.streaming = 0;
+  renders.others = 0;
   answer.deliver(null);
   await drain();
   act(() => void frame());
+  // The cache write shows the list again a task later.
+  await act(async () => void jest.runOnlyPendingTimers());
+  await drain();
+  const endRenders = renders.streaming + renders.others;
 
   const lines = [
     `chat renders: ${MESSAGES} messages, ${CHUNKS} chunks, ${CHUNKS_PER_FRAME} chunks per frame, ${frames} frames`,
     `  streaming bubble renders: ${streamingRenders} (ideal at most ${frames}, ratio ${(streamingRenders / frames).toFixed(2)})`,
     `  other bubble renders during the stream: ${otherRenders} (ideal 0)`,
+    `  bubble renders as the answer ends: ${endRenders} (ideal 1: the finished answer in its row)`,
     `  time: ${elapsed.toFixed(0)} ms, ${((elapsed / CHUNKS) * 1000).toFixed(0)} µs per chunk`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -170,13 +170,16 @@ async function typeKeys(page: Page, done: (typed: number) => boolean): Promise<s
 
 const INPUT = '[data-testid="chat-input"]';
 
-/** The text of the newest answer bubble without its time. */
+/**
+ * The text of the newest answer bubble as drawn, without its time. A streamed answer keeps its paragraphs in
+ * elements of their own, which innerText separates as they are shown.
+ */
 const NEWEST_ANSWER = `(() => {
   const bubble = document.querySelector('[data-testid="chat-bubble-Character"]');
   if (!bubble) return '';
-  const time = bubble.querySelector('[data-testid="chat-bubble-time"]')?.textContent ?? '';
-  const all = bubble.textContent ?? '';
-  return all.slice(0, all.length - time.length);
+  const time = bubble.querySelector('[data-testid="chat-bubble-time"]')?.innerText ?? '';
+  const all = bubble.innerText;
+  return all.slice(0, all.length - time.length).replace(/\n$/, '');
 })()`;
 
 /** Whether the newest answer's lower edge is inside the list's visible part. */

@@ -100,6 +100,48 @@ it('a new chat shows the typing dots, then the answer growing, then the badge an
   expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });
 
+it('an answer that ends stays in the elements it streamed into: its text is not drawn anew', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'stays@example.com' });
+  await openConversation(accessToken, 'conv-stays');
+  await e2e.dev.settings({ streamChunkDelayMs: 150 });
+  await e2e.dev.streamFault({
+    mode: 'chunks',
+    chunks: ['<user>\nTell me two things', 'First paragraph.\n\n', 'Second ', 'paragraph.'],
+  });
+  await send('Tell me two things');
+  const newest = e2e.page.getByTestId('chat-bubble-Character').first();
+  await newest.getByText('First paragraph.').waitFor({ timeout: TIMEOUT });
+  // The element that holds the first paragraph while the answer still grows.
+  await e2e.page.evaluate(() => {
+    const bubble = document.querySelector('[data-testid="chat-bubble-Character"]');
+    const piece = Array.from(bubble?.querySelectorAll('*') ?? []).find(
+      (element) => element.textContent === 'First paragraph.',
+    );
+    (window as unknown as { piece?: Element }).piece = piece;
+  });
+
+  const ready = e2e.page.getByTestId('chat-send-button').last();
+  await e2e.page.getByTestId('chat-input').last().fill('Next');
+  await waitUntil(
+    () => ready.getAttribute('aria-disabled'),
+    (value) => value !== 'true',
+  );
+  const after = await e2e.page.evaluate(() => {
+    const piece = (window as unknown as { piece?: Element }).piece;
+    const bubble = document.querySelector('[data-testid="chat-bubble-Character"]');
+    const time = bubble?.querySelector<HTMLElement>('[data-testid="chat-bubble-time"]')?.innerText ?? '';
+    // The text as drawn: the paragraphs are elements of their own, which innerText separates as shown.
+    const text = bubble instanceof HTMLElement ? bubble.innerText : '';
+    return {
+      kept: piece !== undefined && piece.isConnected && bubble !== null && bubble.contains(piece),
+      text: text.slice(0, text.length - time.length).replace(/\n$/, ''),
+    };
+  });
+  expect(after).toEqual({ kept: true, text: 'First paragraph.\n\nSecond paragraph.' });
+  expect(await e2e.page.getByText('Second paragraph.').count()).toBe(1);
+  expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
+});
+
 it('switching to GPT-4 sends the model change; a limit answer shows the banner and selects GPT-3.5', async () => {
   const { accessToken } = await e2e.signIn({ email: 'models@example.com' });
   await openConversation(accessToken, 'conv-models');

@@ -1,5 +1,5 @@
 // The conversation entries of the query cache and the model change. Screens read conversation data only here.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { replaceEqualDeep, useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   conversationQueryKey,
@@ -34,6 +34,30 @@ function withoutNull<T>(data: T | null): T | undefined {
   return data ?? undefined;
 }
 
+function isConversation(data: unknown): data is Conversation {
+  return typeof data === 'object' && data !== null && Array.isArray((data as Conversation).messageList);
+}
+
+/**
+ * A message keeps its object across reads and writes of its conversation as long as it stays the same, wherever
+ * it moves in the list, so that its bubble is not drawn again. The cache's own sharing goes by place in the
+ * list: a new message on top would make every message below it a new object.
+ */
+export function shareMessagesById(previous: unknown, next: unknown): unknown {
+  if (!isConversation(previous) || !isConversation(next)) return replaceEqualDeep(previous, next);
+  const before = new Map(previous.messageList.map((message) => [message.id, message]));
+  const list = next.messageList.map((message) => {
+    const earlier = before.get(message.id);
+    return earlier === undefined ? message : replaceEqualDeep(earlier, message);
+  });
+  const unchanged =
+    list.length === previous.messageList.length &&
+    list.every((message, index) => message === previous.messageList[index]);
+  const messageList = unchanged ? previous.messageList : list;
+  const rest = replaceEqualDeep(previous, { ...next, messageList: previous.messageList });
+  return messageList === previous.messageList ? rest : { ...rest, messageList };
+}
+
 function requireId(conversationId: string | undefined): string {
   if (!conversationId) throw new Error('Invalid conversationId');
   return conversationId;
@@ -49,6 +73,7 @@ export function useConversation({ conversationId, enabled }: { conversationId?: 
     queryFn: () => orNotFound(getConversation(requireId(conversationId))),
     enabled: !!conversationId && enabled !== false,
     select: withoutNull,
+    structuralSharing: shareMessagesById,
   });
 }
 

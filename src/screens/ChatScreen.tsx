@@ -4,7 +4,7 @@
 // the answer the send writes the cache, which the list then shows.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,13 +16,18 @@ import {
 } from 'react-native';
 
 import { useChatSend } from '@/api/chat/useChatSend';
-import type { Message } from '@/api/conversation';
 import { useAuthSession } from '@/api/session';
-import { ChatBubble } from '@/components/chat/ChatBubble';
 import { useChatHeaderOptions } from '@/components/chat/ChatHeader';
 import { ChatInput } from '@/components/chat/ChatInput';
 import { ChatListFoot } from '@/components/chat/ChatListFoot';
-import { userTextMessage, userVoiceMessage } from '@/components/chat/chatMessages';
+import {
+  chatListRows,
+  userTextMessage,
+  userVoiceMessage,
+  type ChatListRow,
+  type HeadBubble,
+} from '@/components/chat/chatMessages';
+import { ChatRow } from '@/components/chat/ChatRow';
 import { uploadRecording } from '@/components/chat/recordingUpload';
 import { useChatList } from '@/components/chat/useChatList';
 import { useChatSendView } from '@/components/chat/useChatSendView';
@@ -33,11 +38,12 @@ import { impactLight } from '@/platform/haptics';
 import { newUUID } from '@/platform/uuid';
 import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
 import { useStyle } from '@/theme/palette';
+import { usePublishedSelection } from '@/utils/frameCoalescedStore';
 
 const DEFAULT_EMOJI = '👋';
 
-const renderMessage: ListRenderItem<Message> = ({ item }) => <ChatBubble message={item} />;
-const messageKey = (message: Message) => message.id;
+const rowKey = (row: ChatListRow) => row.id;
+const headId = (head: HeadBubble) => head?.id ?? null;
 
 export default function ChatScreen() {
   const params = useLocalSearchParams<{ conversationId?: string }>();
@@ -102,6 +108,23 @@ export default function ChatScreen() {
   });
 
   const isStreamingMessage = chatSend.isPending || sendsInFlight > 0;
+  // The screen draws again as an answer ends; the input bar and the list foot only when their own values change.
+  const onSend = useCallback((text: string) => void handleSend(text).catch(() => undefined), [handleSend]);
+  const onRecordingDone = useCallback(
+    (uri: string) => uploadRecording(uri, (id, url) => void handleAudioSend(id, url).catch(() => undefined)),
+    [handleAudioSend],
+  );
+  const listFoot = useMemo(() => <ChatListFoot limitBanner={list.limitBanner} />, [list.limitBanner]);
+  // The screen follows the head bubble only as it comes and goes; its row follows every change of its text.
+  const shownHeadId = usePublishedSelection(head, headId);
+  const rows = useMemo(
+    () => chatListRows(shownHeadId, list.displayedList),
+    [shownHeadId, list.displayedList],
+  );
+  const renderRow = useCallback<ListRenderItem<ChatListRow>>(
+    ({ item }) => <ChatRow row={item} head={head} />,
+    [head],
+  );
 
   return (
     <SafeAreaView bg={palette.systemBackground}>
@@ -120,22 +143,20 @@ export default function ChatScreen() {
             testID="chat-message-list"
             style={styles.fill}
             inverted
-            data={list.displayedList}
-            renderItem={renderMessage}
-            keyExtractor={messageKey}
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
             windowSize={5}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listContent}
-            ListHeaderComponent={<ChatListFoot head={head} limitBanner={list.limitBanner} />}
+            ListHeaderComponent={listFoot}
           />
         )}
         <ChatInput
           isStreamingMessage={isStreamingMessage}
-          onSend={(text) => void handleSend(text).catch(() => undefined)}
-          onRecordingDone={(uri) =>
-            uploadRecording(uri, (id, url) => void handleAudioSend(id, url).catch(() => undefined))
-          }
+          onSend={onSend}
+          onRecordingDone={onRecordingDone}
         />
       </KeyboardAvoidingView>
     </SafeAreaView>

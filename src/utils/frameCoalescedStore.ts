@@ -87,13 +87,25 @@ export function createFrameCoalescedStore<T>(
 
 /** The store's published value; the component renders again each time a new value is published. */
 export function usePublishedValue<T>(store: FrameCoalescedStore<T>): T {
-  const [value, setValue] = useState(() => store.published());
+  return usePublishedSelection(store, identity);
+}
+
+function identity<T>(value: T): T {
+  return value;
+}
+
+/**
+ * A part of the store's published value; the component renders again only when that part changes. `select`
+ * should be the same function from render to render, or the subscription is made again.
+ */
+export function usePublishedSelection<T, S>(store: FrameCoalescedStore<T>, select: (value: T) => S): S {
+  const [selected, setSelected] = useState(() => select(store.published()));
   useEffect(() => {
-    const update = () => setValue(() => store.published());
+    const update = () => setSelected(() => select(store.published()));
     const unsubscribe = store.subscribe(update);
     // A value published between the first render and this subscription is picked up here.
     update();
     return unsubscribe;
-  }, [store]);
-  return value;
+  }, [store, select]);
+  return selected;
 }

@@ -22,6 +22,7 @@ import {
   type Message,
 } from '@/api/conversation';
 import {
+  shareMessagesById,
   useConversation,
   useConversationSummary,
   useConversations,
@@ -245,6 +246,57 @@ describe('queries', () => {
     act(() => queryClient.setQueryData(conversationQueryKey('c1'), conversation('c1', [])));
     await waitFor(() => expect(result.current.data).toEqual(conversation('c1', [])));
     expect(received).toEqual([]);
+  });
+
+  it('a message keeps its object through writes that move it, and changes only with its content', async () => {
+    const { result } = renderHook(() => useConversation({ conversationId: 'c1', enabled: false }), {
+      wrapper,
+    });
+    const a = message('a', '2024-01-01T09:00:00Z');
+    const b = { ...message('b', '2024-01-01T10:00:00Z'), image: [{ url: 'https://img/b.png' }] };
+    act(() => queryClient.setQueryData(conversationQueryKey('c1'), conversation('c1', [b, a])));
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const first = result.current.data!;
+
+    // Two new messages on top, the earlier ones as copies, the way a send or a fresh read brings them.
+    const answer = message('answer', '2024-01-01T11:02:00Z');
+    const question = message('question', '2024-01-01T11:01:00Z');
+    act(() =>
+      queryClient.setQueryData(
+        conversationQueryKey('c1'),
+        conversation('c1', [answer, question, structuredClone(b), structuredClone(a)]),
+      ),
+    );
+    await waitFor(() => expect(result.current.data?.messageList).toHaveLength(4));
+    const [shownAnswer, shownQuestion, shownB, shownA] = result.current.data!.messageList;
+    expect([shownB, shownA]).toEqual([first.messageList[0], first.messageList[1]]);
+    expect(shownB).toBe(first.messageList[0]);
+    expect(shownA).toBe(first.messageList[1]);
+    expect(shownAnswer).toEqual(answer);
+    expect(shownQuestion).toEqual(question);
+
+    // The same content again leaves the data as it was; a changed body makes that message, and only it, new.
+    const second = result.current.data!;
+    act(() => queryClient.setQueryData(conversationQueryKey('c1'), structuredClone(second)));
+    expect(result.current.data).toBe(second);
+    const edited = structuredClone(second);
+    edited.messageList[2].body = 'b, edited';
+    act(() => queryClient.setQueryData(conversationQueryKey('c1'), edited));
+    await waitFor(() => expect(result.current.data?.messageList[2].body).toBe('b, edited'));
+    const third = result.current.data!.messageList;
+    expect(third[2]).not.toBe(shownB);
+    expect(third[2].image).toBe(shownB.image);
+    expect([third[0], third[1], third[3]]).toEqual([shownAnswer, shownQuestion, shownA]);
+    expect(third[0]).toBe(shownAnswer);
+    expect(third[3]).toBe(shownA);
+  });
+
+  it.each([
+    { name: 'nothing before', previous: undefined, next: conversation('c1', []) },
+    { name: 'a missing conversation now', previous: conversation('c1', []), next: null },
+    { name: 'a missing conversation before', previous: null, next: conversation('c1', []) },
+  ])('sharing with $name gives the new data', ({ previous, next }) => {
+    expect(shareMessagesById(previous, next)).toEqual(next);
   });
 
   it('useConversation reads the sorted conversation', async () => {

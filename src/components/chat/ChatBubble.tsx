@@ -61,10 +61,10 @@ function messageBubbleColors(message: Message, palette: StylePalette) {
 export type ChatBubbleProps = {
   message: Message;
   /**
-   * Set on the chat's head bubble while the answer streams in. The drawing is the same; the text is drawn in
-   * pieces, so that a growing answer lays out only its last paragraph again.
+   * Set on the row of an answer that streams in. The drawing is the same; the text is drawn in pieces, so that
+   * a growing answer lays out only its last paragraph again.
    */
-  isStreaming?: boolean;
+  textInPieces?: boolean;
 };
 
 function Notice({ message, palette }: { message: Message; palette: StylePalette }) {
@@ -85,19 +85,19 @@ const BodyText = memo(function BodyText({ body, style }: BodyProps) {
   );
 });
 
-function StreamingBody({ body, style }: BodyProps) {
+function BodyInPieces({ body, style }: BodyProps) {
   // A piece keeps its place as the answer grows, so only the last one renders again.
   return paragraphBlocks(body).map((block, index) => <BodyText key={index} body={block} style={style} />);
 }
 
-type MessageBubbleProps = { message: Message; palette: StylePalette; isStreaming: boolean };
+type MessageBubbleProps = { message: Message; palette: StylePalette; textInPieces: boolean };
 
-function MessageBubble({ message, palette, isStreaming }: MessageBubbleProps) {
+function MessageBubble({ message, palette, textInPieces }: MessageBubbleProps) {
   const { alignSelf, backgroundColor } = messageBubbleColors(message, palette);
   const transcriptPending = message.Audio !== undefined && message.Audio.isLoadingTranscription === true;
   const color = message.type === 'Error' ? palette.errorTextColor : palette.textColor;
   const bodyStyle = useMemo(() => [styles.body, { color }], [color]);
-  const Body = isStreaming ? StreamingBody : BodyText;
+  const Body = textInPieces ? BodyInPieces : BodyText;
   return (
     <ContextMenu
       actions={COPY_TEXT_ACTIONS}
@@ -127,7 +127,7 @@ function MessageBubble({ message, palette, isStreaming }: MessageBubbleProps) {
 }
 
 /** One message of the chat: a centred notice, a generated image, or a text (and voice) bubble. */
-export const ChatBubble = memo(function ChatBubble({ message, isStreaming = false }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ message, textInPieces = false }: ChatBubbleProps) {
   const palette = useStyle();
   switch (bubbleLook(message)) {
     case 'notice':
@@ -137,7 +137,7 @@ export const ChatBubble = memo(function ChatBubble({ message, isStreaming = fals
         <ImageBubble imageUrl={messageImageUrl(message)!} prompt={imagePrompt(message)} palette={palette} />
       );
     default:
-      return <MessageBubble message={message} palette={palette} isStreaming={isStreaming} />;
+      return <MessageBubble message={message} palette={palette} textInPieces={textInPieces} />;
   }
 });
 

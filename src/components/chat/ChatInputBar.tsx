@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
@@ -31,7 +31,12 @@ const SEND_BUTTON_SIZE = Platform.OS === 'ios' ? 32 : 36;
 // Web text fields cannot hold styled runs, so there the command words stay plain.
 const fieldHoldsStyledText = Platform.OS !== 'web';
 
-export function ChatInputBar({ isStreamingMessage, onSend, onRecordingDone }: ChatInputBarProps) {
+// The chat screen draws again when an answer ends; the bar the person types in only when its own props change.
+export const ChatInputBar = memo(function ChatInputBar({
+  isStreamingMessage,
+  onSend,
+  onRecordingDone,
+}: ChatInputBarProps) {
   const palette = useStyle();
   const theme = useTheme();
   const { t } = useTranslation();
@@ -180,7 +185,7 @@ export function ChatInputBar({ isStreamingMessage, onSend, onRecordingDone }: Ch
       )}
     </View>
   );
-}
+});
 
 type CommandButtonProps = {
   testID: string;

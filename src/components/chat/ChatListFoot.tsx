@@ -2,30 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePublishedValue, type FrameCoalescedStore } from '@/utils/frameCoalescedStore';
-
-import { ChatBubble } from './ChatBubble';
-import type { HeadBubble } from './chatMessages';
-import { MessageLoadingBox } from './MessageLoadingBox';
-
-type ChatListFootProps = { head: FrameCoalescedStore<HeadBubble>; limitBanner: boolean };
-
-// Drawn below the newest message; only this part follows the streaming answer, frame by frame.
-export const ChatListFoot = memo(function ChatListFoot({ head, limitBanner }: ChatListFootProps) {
+// Drawn below the newest message: the notice that the GPT-4 limit was reached.
+export const ChatListFoot = memo(function ChatListFoot({ limitBanner }: { limitBanner: boolean }) {
   const { t } = useTranslation();
-  const current = usePublishedValue(head);
+  if (!limitBanner) return null;
   return (
-    <View>
-      {current === null ? null : current.uiType === 'message' ? (
-        <ChatBubble message={current} isStreaming />
-      ) : (
-        <MessageLoadingBox messageLoading={current} />
-      )}
-      {limitBanner ? (
-        <View style={styles.banner} testID="gpt4-limit-banner">
-          <Text style={styles.bannerText}>{t('chatScreen.gpt4LimitError')}</Text>
-        </View>
-      ) : null}
+    <View style={styles.banner} testID="gpt4-limit-banner">
+      <Text style={styles.bannerText}>{t('chatScreen.gpt4LimitError')}</Text>
     </View>
   );
 });

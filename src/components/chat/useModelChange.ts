@@ -9,7 +9,9 @@ import type { ChatList } from './useChatList';
 
 /** The model switch's change: shown at once, sent to the conversation, undone only by the GPT-4 limit. */
 export function useModelChange(conversationId: string, list: ChatList) {
-  const updateConversation = useUpdateConversation({ conversationId });
+  // The mutation's result is a new object at every render; its mutateAsync is not, and the header's options
+  // follow this callback.
+  const { mutateAsync: updateModel } = useUpdateConversation({ conversationId });
   const { refetch, setModel, setLimitBanner } = list;
   return useCallback(
     async (next: LLM) => {
@@ -17,7 +19,7 @@ export function useModelChange(conversationId: string, list: ChatList) {
       setModel(next);
       setLimitBanner(false);
       try {
-        await updateConversation.mutateAsync({ model: next });
+        await updateModel({ model: next });
         await refetch();
         mixpanelClient.track(AnalyticsEvent.ChangeLLMSucceeded, { model: next });
       } catch (error) {
@@ -28,6 +30,6 @@ export function useModelChange(conversationId: string, list: ChatList) {
         }
       }
     },
-    [refetch, setLimitBanner, setModel, updateConversation],
+    [refetch, setLimitBanner, setModel, updateModel],
   );
 }

@@ -1,13 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { postChatRequest } from '@/api/chat/postChatRequest';
 import type { ChatRequest, ChatResponse } from '@/api/chat/chatTransport';
 import type { Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
-import { ChatInputBar } from '@/components/chat/ChatInputBar';
+import { ChatInputBar, type ChatInputBarProps } from '@/components/chat/ChatInputBar';
 import { impactLight } from '@/platform/haptics';
 import { controlledAnswer } from '@/testing/controlledAnswer';
 import { conversation, message } from '@/testing/conversationFixtures';
@@ -119,9 +120,12 @@ async function send(text: string) {
   await act(async () => fireEvent.press(screen.getByTestId('chat-send-button')));
 }
 
+// The bar is a memo component; the renderer's tree holds the function inside it.
+const InputBarBody = (ChatInputBar as unknown as { type: ComponentType<ChatInputBarProps> }).type;
+
 async function sendVoice(id: string, url: string) {
   backend.reply('POST /file/audio', { body: { id, url } });
-  await act(() => screen.UNSAFE_getByType(ChatInputBar).props.onRecordingDone('file:///cache/recording.m4a'));
+  await act(() => screen.UNSAFE_getByType(InputBarBody).props.onRecordingDone('file:///cache/recording.m4a'));
 }
 
 const selectedModels = () =>
@@ -236,6 +240,34 @@ describe('opening a conversation', () => {
     fireEvent.press(await screen.findByTestId('chat-emoji-badge'));
     expect(await screen.findByText('chat settings')).toBeOnTheScreen();
     expect(view.getSearchParams()).toEqual({ conversationId: 'c' });
+  });
+});
+
+describe('the row of a streamed answer', () => {
+  it.each([
+    ['ends', '', false],
+    ['breaks off with an error', '<error>\n{"code":"UserMessageTooLong","body":"too long"}', true],
+  ])('stays when the answer %s: its text keeps the elements it was drawn in', async (_case, last, failed) => {
+    serve(conversation('c', { messageList: [message({ id: 'old', body: 'Earlier answer' })] }));
+    await renderChat('c');
+    await screen.findByText('Earlier answer');
+
+    await send('Tell me two things');
+    await answers[0].push('<user>\nTell me two things');
+    await answers[0].push('First paragraph.\n\n');
+    await answers[0].push('Second paragraph.');
+    const first = screen.getByText('First paragraph.');
+    const second = screen.getByText('\nSecond paragraph.');
+
+    if (last) await answers[0].push(last);
+    await answers[0].end();
+    await act(async () => void jest.runOnlyPendingTimers());
+    await settle();
+    expect(screen.getByText('First paragraph.')).toBe(first);
+    expect(screen.getByText('\nSecond paragraph.')).toBe(second);
+    expect(screen.getAllByTestId('chat-bubble-Character')).toHaveLength(2);
+    const error = screen.queryByText('Your message is too long. Please shorten it and try again.');
+    expect(error !== null).toBe(failed);
   });
 });
 

@@ -42,10 +42,10 @@ const light = {
 const IMAGE = `${IMAGE_URL_BASE}cat.png`;
 const LOCAL = { uri: 'file:///documents/cat.png', sourceUrl: IMAGE };
 
-function renderBubble(shown: Message, isStreaming?: boolean) {
+function renderBubble(shown: Message, textInPieces?: boolean) {
   return render(
     <SafeAreaTestProvider>
-      <ChatBubble message={shown} isStreaming={isStreaming} />
+      <ChatBubble message={shown} textInPieces={textInPieces} />
     </SafeAreaTestProvider>,
   );
 }
