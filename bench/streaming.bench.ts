@@ -179,7 +179,7 @@ const NEWEST_ANSWER = `(() => {
   if (!bubble) return '';
   const time = bubble.querySelector('[data-testid="chat-bubble-time"]')?.innerText ?? '';
   const all = bubble.innerText;
-  return all.slice(0, all.length - time.length).replace(/\n$/, '');
+  return all.slice(0, all.length - time.length).replace(/\\n$/, '');
 })()`;
 
 /** Whether the newest answer's lower edge is inside the list's visible part. */
@@ -298,6 +298,11 @@ function report(slowdown: number, runs: Run[]) {
       `  ${row.label.padEnd(30)} ${value(stream).padStart(9)} ${value(idle).padStart(9)}  ${ratio}`,
     );
   }
+  // The goal holds for every run, not only for the median.
+  const each = (pick: (f: Figures) => number, digits: number) =>
+    runs.map((r) => pick(r.stream).toFixed(digits)).join(' / ');
+  console.log(`  each run: frames per second    ${each((f) => f.fps, 1)}`);
+  console.log(`  each run: longest key event    ${each((f) => f.longestKeyMs, 0)} ms`);
   const all = (test: (r: Run) => boolean) => (runs.every(test) ? 'yes' : 'NO');
   console.log(`  every typed character shown    ${all((r) => r.stream.typedShown && r.idle.typedShown)}`);
   console.log(`  every chunk's text shown       ${all((r) => r.answerShown)}`);
