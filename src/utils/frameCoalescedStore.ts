@@ -85,18 +85,10 @@ export function createFrameCoalescedStore<T>(
   };
 }
 
-/** The store's published value; the component renders again each time a new value is published. */
-export function usePublishedValue<T>(store: FrameCoalescedStore<T>): T {
-  return usePublishedSelection(store, identity);
-}
-
-function identity<T>(value: T): T {
-  return value;
-}
-
 /**
- * A part of the store's published value; the component renders again only when that part changes. `select`
- * should be the same function from render to render, or the subscription is made again.
+ * A part of the store's published value (the whole value with an identity `select`); the component renders
+ * again only when that part changes. `select` should be the same function from render to render, or the
+ * subscription is made again.
  */
 export function usePublishedSelection<T, S>(store: FrameCoalescedStore<T>, select: (value: T) => S): S {
   const [selected, setSelected] = useState(() => select(store.published()));

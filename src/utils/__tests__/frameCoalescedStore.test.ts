@@ -1,4 +1,6 @@
-import { createFrameCoalescedStore } from '../frameCoalescedStore';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createFrameCoalescedStore, usePublishedSelection } from '../frameCoalescedStore';
 
 // Fake timers drive both the clock and the animation frames (one every 16 ms).
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -76,5 +78,48 @@ describe('createFrameCoalescedStore', () => {
     store.dispose();
     jest.advanceTimersByTime(500);
     expect(seen).toEqual(['a']);
+  });
+});
+
+describe('usePublishedSelection', () => {
+  type Bubble = { id: string; text: string } | null;
+  const idOf = (bubble: Bubble) => bubble?.id ?? null;
+
+  it('renders again only when the selected part of a published value changes', () => {
+    const store = createFrameCoalescedStore<Bubble>(null);
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePublishedSelection(store, idOf);
+    });
+    expect(result.current).toBeNull();
+    const before = renders;
+
+    act(() => store.setNow({ id: 'answer', text: 'A' }));
+    expect(result.current).toBe('answer');
+    const afterFirst = renders;
+    expect(afterFirst).toBeGreaterThan(before);
+    // React may render once more to find the state unchanged; after that, text changes render nothing.
+    for (const text of ['An', 'Ans', 'Answer']) act(() => store.setNow({ id: 'answer', text }));
+    expect(renders).toBeLessThanOrEqual(afterFirst + 1);
+    const settled = renders;
+    for (const text of ['Answer.', 'Answer. A', 'Answer. An'])
+      act(() => store.setNow({ id: 'answer', text }));
+    expect(renders).toBe(settled);
+
+    act(() => store.setNow(null));
+    expect(result.current).toBeNull();
+    expect(renders).toBeGreaterThan(settled);
+  });
+
+  it('picks up a value published before its subscription', () => {
+    const store = createFrameCoalescedStore<Bubble>(null);
+    const { result } = renderHook(() => {
+      const selected = usePublishedSelection(store, idOf);
+      // Published during the first render, after the first value was read and before the effect subscribes.
+      if (store.published() === null) store.setNow({ id: 'early', text: '' });
+      return selected;
+    });
+    expect(result.current).toBe('early');
   });
 });
