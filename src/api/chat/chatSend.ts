@@ -40,26 +40,6 @@ export type ChatSendInput = {
   isHapticFeedbackEnabled: boolean;
 };
 
-// Codes that the user sees as an error message in the head bubble.
-const ERROR_MESSAGE_KEYS = {
-  [APIErrorCode.ImageGenerationHourlyLimitReached]: 'chatScreen.imageHourlyLimitReachedError',
-  [APIErrorCode.UserMessageTooLong]: 'chatScreen.userMessageTooLongError',
-  [APIErrorCode.CharacterDescriptionEmpty]: 'chatScreen.characterDescriptionEmptyError',
-  [APIErrorCode.BadCharacterDescriptionError]: 'chatScreen.badCharacterDescriptionError',
-  [APIErrorCode.MissingDefaultCharacter]: 'chatScreen.missingDefaultCharacterError',
-  [APIErrorCode.TooManyImageGenerationRequests]: 'chatScreen.tooManyImageGenerationRequestsError',
-  [APIErrorCode.InvalidImagePrompt]: 'chatScreen.invalidImagePromptError',
-  [APIErrorCode.ImageGenerationThirdParty]: 'chatScreen.imageGenerationThirdPartyError',
-  [APIErrorCode.GenericImageGenerationError]: 'chatScreen.genericImageGenerationError',
-  [APIErrorCode.GenericPersonalityChangeError]: 'chatScreen.genericPersonalityChangeError',
-} as const;
-
-// What a stream that broke off, or an error chunk that the table does not know, shows.
-const GENERIC_ERROR_KEY = 'chatScreen.userMessageError';
-
-type ErrorMessageKey =
-  (typeof ERROR_MESSAGE_KEYS)[keyof typeof ERROR_MESSAGE_KEYS] | typeof GENERIC_ERROR_KEY;
-
 /** The catalogue texts that the send puts into messages and the cache. */
 export type ChatTextKey = ErrorMessageKey | 'newChat';
 
@@ -94,6 +74,26 @@ export type ChatSendDeps = {
   getConversation?: typeof getConversation;
   postFetchConversationTitle?: typeof postFetchConversationTitle;
 };
+
+// Codes that the user sees as an error message in the head bubble.
+const ERROR_MESSAGE_KEYS = {
+  [APIErrorCode.ImageGenerationHourlyLimitReached]: 'chatScreen.imageHourlyLimitReachedError',
+  [APIErrorCode.UserMessageTooLong]: 'chatScreen.userMessageTooLongError',
+  [APIErrorCode.CharacterDescriptionEmpty]: 'chatScreen.characterDescriptionEmptyError',
+  [APIErrorCode.BadCharacterDescriptionError]: 'chatScreen.badCharacterDescriptionError',
+  [APIErrorCode.MissingDefaultCharacter]: 'chatScreen.missingDefaultCharacterError',
+  [APIErrorCode.TooManyImageGenerationRequests]: 'chatScreen.tooManyImageGenerationRequestsError',
+  [APIErrorCode.InvalidImagePrompt]: 'chatScreen.invalidImagePromptError',
+  [APIErrorCode.ImageGenerationThirdParty]: 'chatScreen.imageGenerationThirdPartyError',
+  [APIErrorCode.GenericImageGenerationError]: 'chatScreen.genericImageGenerationError',
+  [APIErrorCode.GenericPersonalityChangeError]: 'chatScreen.genericPersonalityChangeError',
+} as const;
+
+// What a stream that broke off, or an error chunk that the table does not know, shows.
+const GENERIC_ERROR_KEY = 'chatScreen.userMessageError';
+
+type ErrorMessageKey =
+  (typeof ERROR_MESSAGE_KEYS)[keyof typeof ERROR_MESSAGE_KEYS] | typeof GENERIC_ERROR_KEY;
 
 /** The stream failed after it began: the run keeps what had arrived and shows an error message. */
 class StreamFailure extends Error {
