@@ -96,10 +96,11 @@ export function installTokenRefresh({
       if (session !== sessionChanges()) return undefined;
       failure?.config?.headers.set('Authorization', `Bearer ${token}`);
       applyToken(token);
-      // The session runs on the token in memory; the store only spares the next start a refresh, so a store
-      // that cannot write (a locked keychain, a full disk) is no reason to fail the refresh, nor to wait for.
+      // The session runs on the token in memory; the store only spares the next start a refresh. A store that
+      // cannot write (a locked keychain, a full disk) is logged like any failed step, but neither waited for
+      // nor a reason to fail the refresh.
       setStorageItemAsync(SESSION_TOKEN_KEY, token).catch((error: unknown) =>
-        logger.warn('[refreshAuth] Error storing new token', { error: summarizeError(error) }),
+        logger.error('[refreshAuth] Error fetching new token', { error: summarizeError(error) }),
       );
       return token;
     } catch (error) {

@@ -138,7 +138,6 @@ describe('a secure store that fails during a refresh', () => {
         [SESSION_TOKEN_KEY]: STORED_ACCESS,
         [REFRESH_TOKEN_KEY]: REFRESH_TOKEN,
       });
-      expect(logger.error).not.toHaveBeenCalled();
       await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({ ok: 'access-1' });
       expect(refreshCount()).toBe(1);
 
@@ -149,18 +148,15 @@ describe('a secure store that fails during a refresh', () => {
     },
   );
 
-  it('a failed write is logged without the token', async () => {
+  it('a failed write is logged as a failed refresh, without the token', async () => {
     store.failSecureStore('set');
 
     await outcomeOf(api.client.get('/conversation'));
 
-    expect(jest.mocked(logger.warn).mock.calls).toEqual([
-      [
-        '[refreshAuth] Error storing new token',
-        { error: expect.objectContaining({ message: expect.any(String) }) },
-      ],
+    expect(jest.mocked(logger.error).mock.calls).toEqual([
+      ['[refreshAuth] Error fetching new token', { error: { message: expect.any(String) } }],
     ]);
-    const logged = JSON.stringify(jest.mocked(logger.warn).mock.calls);
+    const logged = JSON.stringify(jest.mocked(logger.error).mock.calls);
     expect(logged).not.toContain('access-1');
     expect(logged).not.toContain(REFRESH_TOKEN);
   });
