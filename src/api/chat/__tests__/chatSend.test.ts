@@ -735,22 +735,13 @@ describe('a chat that is left mid-answer', () => {
   );
 
   it('once its screen has gone, an answer quiet for the shorter limit is given up and nothing is cached', async () => {
-    const more = heldRead();
-    const t = setup({
-      responses: [answer(200, ['<user>\nU', 'Part', more.read, HANG])],
-      cached: conversation('c1'),
-    });
+    const t = setup({ responses: [answer(200, ['<user>\nU', 'Part', HANG])], cached: conversation('c1') });
     const screen = new AbortController();
     const run = t.run({}, screen.signal);
     await settleReads();
     // An open chat waits the idle time; the quiet limit counts from the moment the screen goes.
-    await jest.advanceTimersByTimeAsync(IDLE_MS - QUIET_MS);
+    await jest.advanceTimersByTimeAsync(2 * QUIET_MS);
     screen.abort();
-    await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
-    expect(t.sent[0].signal.aborted).toBe(false);
-    // Each read starts the limit again.
-    more.release(' more');
-    await settleReads();
     await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
     expect(t.sent[0].signal.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -763,6 +754,26 @@ describe('a chat that is left mid-answer', () => {
     expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
       error: { message: `The answer sent nothing for ${QUIET_MS} ms` },
     });
+  });
+
+  it('each read after the screen has gone starts the quiet limit again', async () => {
+    const more = heldRead();
+    const t = setup({
+      responses: [answer(200, ['<user>\nU', 'Part', more.read, HANG])],
+      cached: conversation('c1'),
+    });
+    const screen = new AbortController();
+    const run = t.run({}, screen.signal);
+    await settleReads();
+    screen.abort();
+    await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
+    more.release(' more');
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
+    expect(t.sent[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
   });
 
   it('a send whose screen had gone before it started is given up after the quiet limit', async () => {
