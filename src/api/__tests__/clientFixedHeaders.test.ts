@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./src/testing/nodeEnvironment.js
  */
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { DeviceInfo } from '@/platform/deviceInfo';
 import { type StubBackend, startStubBackend } from '@/testing/stubBackend';
 
+import appConfig from '../../../app.config';
 import appJson from '../../../app.json';
 
 // The headers that tell the backend which app and device it talks to, as the backend receives them.
@@ -66,23 +67,12 @@ it.each<[string, DeviceInfo, Record<string, string>]>([
 
 // The browser reports no app version or build, so the web build sends those of the app's configuration.
 it.each<[string, ExpoConfig | null, string, string]>([
+  ['this app', appConfig({ config: appJson.expo } as ConfigContext), '1.0.0', '1'],
   [
-    'the app.json of this app',
-    appJson.expo as ExpoConfig,
-    appJson.expo.version,
-    appJson.expo.ios.buildNumber,
-  ],
-  [
-    'an iOS build number',
-    { name: 'a', slug: 'a', version: '2.0.1', ios: { buildNumber: '57' } },
+    'a configuration with both',
+    { name: 'a', slug: 'a', version: '2.0.1', extra: { buildNumber: '57' } },
     '2.0.1',
     '57',
-  ],
-  [
-    'only an Android version code',
-    { name: 'a', slug: 'a', version: '2.0.1', android: { versionCode: 56 } },
-    '2.0.1',
-    '56',
   ],
   ['a configuration without them', { name: 'a', slug: 'a' }, '', ''],
   ['no configuration', null, '', ''],
