@@ -132,10 +132,11 @@ function errorChunk(state: ChatRunState, chunk: string): ChunkResult {
   return { state, effects, stop: { type: 'serverError', status: 400, body: { code, message: body }, code } };
 }
 
-function userChunk(state: ChatRunState, user: string, search: boolean, rest: string): ChunkResult {
+// The echo confirms the new user message; an echo that is not settled yet leaves it as it was sent.
+function userChunk(state: ChatRunState, user: string | undefined, search: boolean, rest: string): ChunkResult {
   const index = state.workingList.findIndex((message) => message.type === 'User');
   let workingList = state.workingList;
-  if (index >= 0) {
+  if (index >= 0 && user !== undefined) {
     const original = workingList[index];
     const confirmed: Message = { ...original, body: user };
     if (original.Audio) confirmed.Audio = { ...original.Audio, isLoadingTranscription: false };
