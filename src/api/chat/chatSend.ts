@@ -247,7 +247,8 @@ async function readAndStore(
       Promise.reject(new StreamFailure(error, shown)),
     );
     const settled = settleEcho(echoReads, start, stored);
-    if (!settled) throw new StreamFailure(new Error('The stored conversation does not confirm the echo'), shown);
+    if (!settled)
+      throw new StreamFailure(new Error('The stored conversation does not confirm the echo'), shown);
     state = settled;
   }
 

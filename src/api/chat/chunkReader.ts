@@ -15,7 +15,8 @@ export type ReadChunk =
   | { type: 'userInvalid' }
   /** The "/search" marker, and the answer text that followed it in the same read. */
   | { type: 'search'; rest: string }
-  | { type: 'text'; text: string }
+  /** Answer text; `heldOver` when it is the end of a read whose chunk was already counted. */
+  | { type: 'text'; text: string; heldOver?: boolean }
   /** A whole "<error>" chunk, from its marker on. */
   | { type: 'error'; text: string };
 
@@ -402,5 +403,10 @@ export function endOfStream(state: ReaderState): EndResult {
   if (state.position === 'done') return { chunks: [], cutShort: false };
   const reading = new Reading(state);
   reading.run(true);
-  return { chunks: reading.chunks, cutShort: !reading.state().anyChunk };
+  // Every read but the stream's first was a chunk already; what it held back is only the rest of it.
+  const counted = state.position !== 'start';
+  const chunks = reading.chunks.map((chunk) =>
+    chunk.type === 'text' && counted ? { ...chunk, heldOver: true } : chunk,
+  );
+  return { chunks, cutShort: !reading.state().anyChunk };
 }
