@@ -227,7 +227,7 @@ async function readAndStore(
 
   try {
     for await (const text of response.chunks) {
-      if (reader.echo !== 'settled') echoReads.push(text);
+      if (reader.echo === 'unsettled' || !reader.anyChunk) echoReads.push(text);
       const read = readText(reader, text);
       reader = read.state;
       if (apply(read.chunks)) return;
