@@ -123,7 +123,7 @@ it.each([
 it('the uploaded file is the recording, typed after what the browser recorded', async () => {
   await openNewChat();
   await holdMicrophone(1000);
-  await e2e.page.getByTestId('chat-bubble-User').getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByTestId('chat-bubble-User').last().getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
   const download = (await e2e.dev.requests()).find(
     (r) => r.method === 'GET' && r.path.startsWith('/file/audio/'),
   );
