@@ -10,7 +10,11 @@ export type Counters = { refresh: number; requests: Record<string, number> };
 export type StreamFault =
   | { mode: 'break' | 'hang'; afterChunks?: number }
   | { mode: 'error'; code: string; message?: string; afterChunks?: number }
-  | { mode: 'chunks'; chunks: string[] };
+  | { mode: 'chunks'; chunks: string[] }
+  | { mode: 'merge' }
+  | { mode: 'split'; bytes?: number }
+  /** Texts written each on its own and pauses in ms; `answer` makes the conversation keep it (and `user`). */
+  | { mode: 'script'; steps: (string | number)[]; user?: string; answer?: string };
 
 export type ChatRequest = {
   conversationId: string;
@@ -113,9 +117,17 @@ export class DevClient {
     return this.dev('POST', 'fault', fault);
   }
 
-  /** How the next streamed chat answer goes wrong. */
+  /** How the next streamed chat answer goes wrong, or what it is instead. */
   streamFault(fault: StreamFault): Promise<void> {
     return this.dev('POST', 'stream-fault', fault);
+  }
+
+  /**
+   * The next chat answer is this script: each text its own write, each number a pause in ms. The conversation
+   * then keeps the user message as `stored.user` (else as sent) and the answer `stored.answer`, as a real one.
+   */
+  streamScript(steps: (string | number)[], stored?: { user?: string; answer: string }): Promise<void> {
+    return this.streamFault({ mode: 'script', steps, ...stored });
   }
 
   settings(settings: {

@@ -61,6 +61,76 @@ it('with every chunk run together, the user bubble holds what was sent and the a
   expect(await e2e.page.locator('body').textContent()).not.toContain('"code"');
 });
 
+describe('answers as the contract lays them out, each chunk its own write', () => {
+  async function openChat() {
+    await e2e.signIn({ email: 'scripted@example.com' });
+    await e2e.goto('/ChatScreen');
+    await e2e.page.getByTestId('chat-input').waitFor({ timeout: TIMEOUT });
+  }
+
+  /** Waits for the answer bubble to hold exactly this answer, and for nothing else to show. */
+  async function awaitAnswer(answer: string) {
+    const answers = await waitUntil(
+      () => bubbleTexts('Character'),
+      (texts) => texts[0] === answer,
+      TIMEOUT,
+    );
+    expect(answers).toEqual([answer]);
+    expect(await e2e.page.getByTestId('chat-bubble-Error').count()).toBe(0);
+    expect(await e2e.page.getByTestId('message-loading-box').count()).toBe(0);
+  }
+
+  async function sendAndAwait(text: string, answer: string) {
+    await send(text);
+    await awaitAnswer(answer);
+  }
+
+  it('an echo without a line break that is not the text as sent: the stored text and the whole answer', async () => {
+    await openChat();
+    await e2e.dev.streamScript(['<user>\nhello spaced world', 400, 'Fine answer.', 200, ' Second part.'], {
+      user: 'hello spaced world',
+      answer: 'Fine answer. Second part.',
+    });
+    await sendAndAwait('hello  spaced   world', 'Fine answer. Second part.');
+    expect(await bubbleTexts('User')).toEqual(['hello spaced world']);
+  });
+
+  it('an echo and then the end of the stream: an answer with an empty body, kept', async () => {
+    await openChat();
+    await e2e.dev.streamScript(['<user>\nSay nothing'], { answer: '' });
+    await sendAndAwait('Say nothing', '');
+    expect(await bubbleTexts('User')).toEqual(['Say nothing']);
+    // The new chat was written and opened as a conversation of its own.
+    await waitUntil(
+      () => e2e.page.evaluate(() => window.location.search),
+      (search) => search.includes('conversationId'),
+      TIMEOUT,
+    );
+  });
+
+  it('"/search" that begins a chunk after answer text shows the search, then the answer without it', async () => {
+    await openChat();
+    await e2e.dev.streamScript(
+      ['<user>\nLook it up', 300, 'Let me check. ', 300, '/search ', 1500, 'Result here.'],
+      { answer: 'Let me check. Result here.' },
+    );
+    await send('Look it up');
+    await e2e.page.getByText('Searching the internet...').waitFor({ timeout: TIMEOUT });
+    await awaitAnswer('Let me check. Result here.');
+    expect(await e2e.page.locator('body').textContent()).not.toContain('/search');
+  });
+
+  it('an answer that shows XML in several chunks stays plain answer text', async () => {
+    await openChat();
+    const chunks = ['Use this XML:\n', '<', 'error', '>\n', '  <code>42</code>\n', '</error>'];
+    await e2e.dev.streamScript(['<user>\nShow me XML', ...chunks.flatMap((chunk) => [150, chunk])], {
+      answer: chunks.join(''),
+    });
+    await sendAndAwait('Show me XML', chunks.join(''));
+    expect(await bubbleTexts('User')).toEqual(['Show me XML']);
+  });
+});
+
 it('seven chats whose answers hang are each left; the eighth loads and its answer arrives', async () => {
   await e2e.signIn({ email: 'hangs@example.com' });
   await e2e.goto('/');

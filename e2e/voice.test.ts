@@ -101,10 +101,29 @@ it('a held microphone records, the voice bubble shows its spinner, then the tran
   expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });
 
+it.each([
+  { reads: 'its own write, as the contract lays it out', fault: undefined },
+  { reads: 'one write with its whole answer', fault: { mode: 'merge' } as const },
+])(
+  'a transcript in $reads: the bubble shows the transcript, the answer all of its own',
+  async ({ fault }) => {
+    await openNewChat();
+    if (fault) await e2e.dev.streamFault(fault);
+    await holdMicrophone(1000);
+    const answer = e2e.page.getByTestId('chat-bubble-Character').last();
+    await answer.getByText(`You said: "${TRANSCRIPT}".`, { exact: false }).waitFor({ timeout: TIMEOUT });
+    const user = e2e.page.getByTestId('chat-bubble-User').last();
+    await user.getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
+    expect(await user.textContent()).not.toContain('You said');
+    expect(await answer.textContent()).toMatch(/^You said: /);
+    expect(await e2e.page.getByTestId('chat-bubble-Error').count()).toBe(0);
+  },
+);
+
 it('the uploaded file is the recording, typed after what the browser recorded', async () => {
   await openNewChat();
   await holdMicrophone(1000);
-  await e2e.page.getByTestId('chat-bubble-User').getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
+  await e2e.page.getByTestId('chat-bubble-User').last().getByText(TRANSCRIPT).waitFor({ timeout: TIMEOUT });
   const download = (await e2e.dev.requests()).find(
     (r) => r.method === 'GET' && r.path.startsWith('/file/audio/'),
   );

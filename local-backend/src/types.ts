@@ -8,12 +8,24 @@ import type { Store, TokenCheck, UserRecord } from './store';
 /** The next answer(s) of a method and path, replaced by a given status and body. */
 export type Fault = { method: string; path: string; status: number; body: unknown; remaining: number };
 
-/** How the next streamed chat answer goes wrong. */
+/** One step of a scripted answer: a text written on its own, or a pause in milliseconds. */
+export type ScriptStep = string | number;
+
+/** How the next streamed chat answer goes wrong, or what it is instead. */
 export type StreamFault =
   | { mode: 'break'; afterChunks: number }
   | { mode: 'hang'; afterChunks: number }
   | { mode: 'error'; afterChunks: number; code: string; message: string }
-  | { mode: 'chunks'; chunks: string[] };
+  | { mode: 'chunks'; chunks: string[] }
+  /** The answer's chunks run together in one write. */
+  | { mode: 'merge' }
+  /** The answer's bytes in writes of this many bytes, cutting its chunks anywhere. */
+  | { mode: 'split'; bytes: number }
+  /**
+   * These writes and pauses instead of the answer; with `answer`, the conversation keeps the user message (as
+   * `user`, or as sent) and this answer, as it keeps a real one.
+   */
+  | { mode: 'script'; steps: ScriptStep[]; user?: string; answer?: string };
 
 export type RequestLogEntry = { method: string; path: string; status: number; bearer: TokenCheck['state'] };
 

@@ -11,10 +11,14 @@ export function message(overrides: Partial<Message> = {}): Message {
   };
 }
 
+/** A conversation whose history holds an earlier question and its answer, newest first. */
 export function conversation(id: string, overrides: Partial<Conversation> = {}): Conversation {
   return {
     id,
-    messageList: [message({ id: `${id}-m1` })],
+    messageList: [
+      message({ id: `${id}-m1` }),
+      message({ id: `${id}-m0`, type: 'User', body: 'An earlier question' }),
+    ],
     conversationMetadata: {
       title: `Chat ${id}`,
       emoji: '🐶',

@@ -32,11 +32,12 @@ export function streamedTransport(reads: readonly (string | Uint8Array)[]) {
   });
 }
 
-/** A conversation the cache already holds: one earlier answer. */
+/** A conversation the cache already holds: an earlier question and its answer, newest first. */
 export const CACHED_CONVERSATION: Conversation = {
   id: 'c1',
   messageList: [
-    { id: 'old', uiType: 'message', type: 'Character', body: 'Earlier', createdAt: '2024-01-01T00:00:00Z' },
+    { id: 'old', uiType: 'message', type: 'Character', body: 'Earlier', createdAt: '2024-01-01T00:00:01Z' },
+    { id: 'asked', uiType: 'message', type: 'User', body: 'Asked before', createdAt: '2024-01-01T00:00:00Z' },
   ],
   conversationMetadata: { title: 'T', emoji: '🐱', lastMessageId: 'old', currentModel: 'gpt-3.5-turbo' },
   updatedAt: '2024-01-01T00:00:00Z',

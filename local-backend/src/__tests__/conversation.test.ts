@@ -231,7 +231,9 @@ describe('voice messages', () => {
       audioMessageId: uploaded.body.id,
       createNewConversation: true,
     });
-    expect(chunks[0]).toBe(`<user>\n${VOICE_TRANSCRIPT}\n`);
+    // The transcript as the contract lays it out: no line break after it; the answer is the next chunk.
+    expect(chunks[0]).toBe(`<user>\n${VOICE_TRANSCRIPT}`);
+    expect(chunks[1]).toMatch(/^You said: /);
     const { body } = await api.call('GET', '/conversation/v-1', { token: accessToken });
     expect(body.conversation.messageList[1]).toMatchObject({
       body: VOICE_TRANSCRIPT,

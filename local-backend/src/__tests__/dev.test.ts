@@ -77,6 +77,44 @@ describe('fault injection', () => {
       expect(stored).toBe(404);
     });
 
+    it.each([
+      { fault: { mode: 'merge' }, reads: (all: string) => [all] },
+      { fault: { mode: 'split', bytes: 5 }, reads: (all: string) => all.match(/[\s\S]{1,5}/g) },
+    ])('$fault.mode: the answer in other writes, stored as usual', async ({ fault, reads }) => {
+      const { chunks, stored } = await faultedChat(fault);
+      const all = chunks.join('');
+      expect(all).toMatch(/^<user>\nhelloYou said: "hello"\./);
+      expect(chunks).toEqual(reads(all));
+      expect(stored).toBe(200);
+    });
+
+    it('plays a script of writes and pauses, and keeps the user message and answer it names', async () => {
+      const { accessToken } = await api.user();
+      const steps = ['<user>\nhello spaced world', 200, 'Fine answer.', 100, ' Second part.'];
+      await api.call('POST', '/__dev/stream-fault', {
+        body: { mode: 'script', steps, user: 'hello spaced world', answer: 'Fine answer. Second part.' },
+      });
+      const started = Date.now();
+      const { chunks, ended } = await api.chat(accessToken, {
+        conversationId: 'c-1',
+        userMessage: 'hello  spaced   world',
+        createNewConversation: true,
+      });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+      expect(ended).toBe(true);
+      expect(chunks).toEqual(['<user>\nhello spaced world', 'Fine answer.', ' Second part.']);
+      const { body } = await api.call('GET', '/conversation/c-1', { token: accessToken });
+      expect(body.conversation.messageList.map((m: { body: string }) => m.body)).toEqual([
+        'Fine answer. Second part.',
+        'hello spaced world',
+      ]);
+    });
+
+    it('keeps nothing of a script without an answer', async () => {
+      const { stored } = await faultedChat({ mode: 'script', steps: ['<user>\nhello', 'Hi'] });
+      expect(stored).toBe(404);
+    });
+
     it('never ends a hanging stream until the reader goes away', async () => {
       const { accessToken } = await api.user();
       await api.call('POST', '/__dev/stream-fault', { body: { mode: 'hang', afterChunks: 1 } });
@@ -109,6 +147,9 @@ describe('fault injection', () => {
       { mode: 'error' },
       { mode: 'chunks', chunks: [1] },
       { mode: 'break', afterChunks: -1 },
+      { mode: 'split', bytes: 0 },
+      { mode: 'script', steps: ['a', -5] },
+      { mode: 'script', steps: 'a' },
     ])('refuses the stream fault %j', async (body) => {
       expect((await api.call('POST', '/__dev/stream-fault', { body })).status).toBe(400);
     });

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import { composeAnswer, titleFor } from '../assistant';
+import { composeAnswer, titleFor, type Answer } from '../assistant';
 import { badRequest, HttpError, notFound, optionalText, readJson, requiredText, sendJson } from '../http';
 import { route } from '../router';
-import type { Backend, Context, StreamFault } from '../types';
+import type { Backend, Context, ScriptStep, StreamFault } from '../types';
 import type { MessageRecord, StoredConversation, UserRecord } from '../store';
 
 const MODELS = ['gpt-3.5-turbo', 'gpt-4'];
@@ -28,12 +28,12 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 async function writeChunks(
   res: ServerResponse,
-  chunks: string[],
+  chunks: (string | Buffer)[],
   delayMs: number,
   fault: StreamFault | undefined,
 ): Promise<boolean> {
   let sent = 0;
-  const faultDue = () => fault !== undefined && fault.mode !== 'chunks' && sent === fault.afterChunks;
+  const faultDue = () => fault !== undefined && 'afterChunks' in fault && sent === fault.afterChunks;
   for (const piece of [...chunks, null]) {
     if (res.destroyed) return false;
     if (faultDue()) {
@@ -59,6 +59,26 @@ async function writeChunks(
   }
   res.end();
   return true;
+}
+
+/** Writes each text of the script on its own and waits where it says; false when the reader went away. */
+async function writeScript(res: ServerResponse, steps: ScriptStep[]): Promise<boolean> {
+  for (const step of steps) {
+    if (typeof step === 'number') await delay(step);
+    else if (res.destroyed) return false;
+    else res.write(step);
+  }
+  if (res.destroyed) return false;
+  res.end();
+  return true;
+}
+
+/** The text's bytes in pieces of `size`, cut anywhere, characters too. */
+function bytePieces(text: string, size: number): Buffer[] {
+  const bytes = Buffer.from(text);
+  const pieces: Buffer[] = [];
+  for (let at = 0; at < bytes.length; at += size) pieces.push(bytes.subarray(at, at + size));
+  return pieces;
 }
 
 function addSummaries(stored: StoredConversation) {
@@ -123,26 +143,51 @@ async function postConversation(ctx: Context) {
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });
+  const delayMs = backend.config.streamChunkDelayMs;
   if (fault?.mode === 'chunks') {
-    await writeChunks(ctx.res, fault.chunks, backend.config.streamChunkDelayMs, undefined);
+    await writeChunks(ctx.res, fault.chunks, delayMs, undefined);
     return;
   }
-  // A transcript is text the app has not seen: its line break tells where it ends when reads run together.
-  const userChunk = audio ? `<user>\n${userText}\n` : `<user>\n${userText}`;
+  const exchange = { user, existing, conversationId, model, audio };
+  if (fault?.mode === 'script') {
+    const complete = await writeScript(ctx.res, fault.steps);
+    if (complete && fault.answer !== undefined) {
+      const scripted: Answered = { kind: 'answer', chunks: [], body: fault.answer };
+      keepExchange(backend, { ...exchange, userText: fault.user ?? userText }, scripted);
+    }
+    return;
+  }
+  const userChunk = `<user>\n${userText}`;
   if (answer.kind === 'error') {
     const errorChunk = `<error>\n${JSON.stringify({ code: answer.code, body: answer.message })}`;
-    await writeChunks(ctx.res, [userChunk, errorChunk], backend.config.streamChunkDelayMs, fault);
+    await writeChunks(ctx.res, [userChunk, errorChunk], delayMs, fault);
     return;
   }
-  const complete = await writeChunks(
-    ctx.res,
-    [userChunk, ...answer.chunks],
-    backend.config.streamChunkDelayMs,
-    fault,
-  );
-  if (!complete) return;
+  let chunks: (string | Buffer)[] = [userChunk, ...answer.chunks];
+  if (fault?.mode === 'merge') chunks = [chunks.join('')];
+  if (fault?.mode === 'split') chunks = bytePieces(chunks.join(''), fault.bytes);
+  if (await writeChunks(ctx.res, chunks, delayMs, fault))
+    keepExchange(backend, { ...exchange, userText }, answer);
+}
 
-  // Only an answer that reached its end is kept. Distinct times keep the order after the app's sort.
+type Answered = Extract<Answer, { kind: 'answer' }>;
+
+type Exchange = {
+  user: UserRecord;
+  existing: StoredConversation | undefined;
+  conversationId: string;
+  model: string;
+  audio: MessageRecord['Audio'];
+  userText: string;
+};
+
+/** Keeps a message and its answer, which reached its end, as the conversation's newest messages. */
+function keepExchange(
+  backend: Backend,
+  { user, existing, conversationId, model, audio, userText }: Exchange,
+  answer: Answered,
+) {
+  // Distinct times keep the order after the app's sort.
   const t = Date.now();
   const at = (offset: number) => new Date(t + offset).toISOString();
   const newMessages: MessageRecord[] = [];

@@ -35,8 +35,29 @@ function parseStreamFault(body: Record<string, unknown>): StreamFault {
       }
       return { mode: 'chunks', chunks: chunks as string[] };
     }
+    case 'merge':
+      return { mode: 'merge' };
+    case 'split': {
+      const bytes = count(body.bytes, 'bytes', 3);
+      if (bytes === 0) throw badRequest('bytes must be at least 1');
+      return { mode: 'split', bytes };
+    }
+    case 'script': {
+      const steps = body.steps;
+      const isStep = (step: unknown) =>
+        typeof step === 'string' || (typeof step === 'number' && Number.isInteger(step) && step >= 0);
+      if (!Array.isArray(steps) || !steps.every(isStep)) {
+        throw badRequest('steps must be a list of texts and pauses in milliseconds');
+      }
+      return {
+        mode: 'script',
+        steps: steps as (string | number)[],
+        user: optionalText(body, 'user'),
+        answer: optionalText(body, 'answer'),
+      };
+    }
     default:
-      throw badRequest('mode must be one of break, hang, error, chunks');
+      throw badRequest('mode must be one of break, hang, error, chunks, merge, split, script');
   }
 }
 

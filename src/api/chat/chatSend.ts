@@ -30,6 +30,7 @@ import {
   type ChunkStop,
 } from './chunkRules';
 import { existingChatEntry, newChatEntry, withConversationOnTop } from './conversationEntry';
+import { settleEcho } from './echoSettling';
 import { ChatIdleTimeoutError, type ChatRequest, type ChatTransport } from './chatTransport';
 
 export type ChatSendInput = {
@@ -216,7 +217,13 @@ async function readAndStore(
     userMessage: input.userMessage,
     cachedMessages: cached?.messageList,
   });
+  const start = state;
   let reader = initialReaderState(input.userMessage.body);
+  // Kept until the echo is settled: an echo that only its read ended is read again with the stored record.
+  const echoReads: string[] = [];
+  let conversationRead: Promise<Conversation> | undefined;
+  const readConversation = () =>
+    (conversationRead ??= (deps.getConversation ?? getConversation)(conversationId));
 
   // Applies the chunks in order; true when one of them ended the run.
   const apply = (chunks: ReadChunk[]): boolean => {
@@ -233,6 +240,7 @@ async function readAndStore(
 
   try {
     for await (const text of response.chunks) {
+      if (reader.echo === 'unsettled' || !reader.anyChunk) echoReads.push(text);
       const read = readText(reader, text);
       reader = read.state;
       if (apply(read.chunks)) return;
@@ -245,6 +253,16 @@ async function readAndStore(
   if (apply(end.chunks)) return;
   if (end.cutShort) {
     throw new StreamFailure(new Error('The answer stream ended before its answer'), listAfterFailure(state));
+  }
+  if (reader.echo === 'unsettled') {
+    const shown = listAfterFailure(state);
+    const stored = await readConversation().catch((error: unknown) =>
+      Promise.reject(new StreamFailure(error, shown)),
+    );
+    const settled = settleEcho(echoReads, start, stored);
+    if (!settled)
+      throw new StreamFailure(new Error('The stored conversation does not confirm the echo'), shown);
+    state = settled;
   }
 
   const finished = finishStream(state, {
@@ -259,7 +277,7 @@ async function readAndStore(
   if (input.createNewConversation) {
     const [title, fetched] = await Promise.all([
       (deps.postFetchConversationTitle ?? postFetchConversationTitle)({ conversationId }),
-      (deps.getConversation ?? getConversation)(conversationId),
+      readConversation(),
     ]);
     entry = newChatEntry({
       fetched,

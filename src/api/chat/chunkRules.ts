@@ -85,8 +85,8 @@ function streamingAnswer(state: ChatRunState): Message {
   };
 }
 
-// Rule 5: the chunk's text was taken into the answer.
-function grow(state: ChatRunState, added: string, effects: ChunkEffect[]): ChunkResult {
+// Rule 5: the chunk's text was taken into the answer; `newChunk` false for the rest of a chunk already counted.
+function grow(state: ChatRunState, added: string, effects: ChunkEffect[], newChunk = true): ChunkResult {
   const answerText = added === '' ? state.answerText : state.answerText + added;
   // Built field by field: an object spread here costs more than the rest of the chunk's work.
   const next: ChatRunState = {
@@ -98,7 +98,7 @@ function grow(state: ChatRunState, added: string, effects: ChunkEffect[]): Chunk
     workingList: state.workingList,
     command: decideCommand(state.command, answerText),
   };
-  if (next.isHapticFeedbackEnabled) effects.push({ type: 'haptic' });
+  if (next.isHapticFeedbackEnabled && newChunk) effects.push({ type: 'haptic' });
   let head: Message | MessageLoading;
   if (next.command === 'imagine') head = placeholder(next, 'image');
   else if (next.command === 'personality') head = placeholder(next, 'personality');
@@ -132,10 +132,16 @@ function errorChunk(state: ChatRunState, chunk: string): ChunkResult {
   return { state, effects, stop: { type: 'serverError', status: 400, body: { code, message: body }, code } };
 }
 
-function userChunk(state: ChatRunState, user: string, search: boolean, rest: string): ChunkResult {
+// The echo confirms the new user message; an echo that is not settled yet leaves it as it was sent.
+function userChunk(
+  state: ChatRunState,
+  user: string | undefined,
+  search: boolean,
+  rest: string,
+): ChunkResult {
   const index = state.workingList.findIndex((message) => message.type === 'User');
   let workingList = state.workingList;
-  if (index >= 0) {
+  if (index >= 0 && user !== undefined) {
     const original = workingList[index];
     const confirmed: Message = { ...original, body: user };
     if (original.Audio) confirmed.Audio = { ...original.Audio, isLoadingTranscription: false };
@@ -168,7 +174,7 @@ export function applyChunk(state: ChatRunState, chunk: ReadChunk): ChunkResult {
     case 'search':
       return chunk.rest === '' ? searching(state, []) : grow(state, chunk.rest, []);
     case 'text':
-      return grow(state, chunk.text, []);
+      return grow(state, chunk.text, [], chunk.heldOver !== true);
   }
 }
 

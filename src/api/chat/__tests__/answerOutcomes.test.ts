@@ -78,6 +78,7 @@ describe('the user bubble', () => {
       'Character:It is noon.\nGood day.\nBye.',
       'User:What time is it?',
       'Character:Earlier',
+      'User:Asked before',
     ]);
     expect(new Set(userBubbles)).toEqual(new Set(['What time is it?']));
   });
@@ -104,6 +105,7 @@ describe('a command at the start of the answer', () => {
       'SystemUserViewOnly:Changed AI personality to  Bob',
       'User:/personality a pirate',
       'Character:Earlier',
+      'User:Asked before',
     ]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -155,10 +155,18 @@ const olderMessage: Message = {
   createdAt: '2024-02-01T00:00:00.000Z',
 };
 
+const olderQuestion: Message = {
+  id: 'old-0',
+  uiType: 'message',
+  type: 'User',
+  body: 'Asked before',
+  createdAt: '2024-01-31T00:00:00.000Z',
+};
+
 function conversation(id: string, extra: Partial<Conversation> = {}): Conversation {
   return {
     id,
-    messageList: [olderMessage],
+    messageList: [olderMessage, olderQuestion],
     conversationMetadata: {
       title: 'Cats',
       emoji: '🐱',
@@ -241,7 +249,12 @@ describe('the request', () => {
     expect(t.refreshToken).toHaveBeenCalledTimes(1);
     expect(t.sent.map((request) => request.headers.Authorization)).toEqual(['Bearer old', 'Bearer fresh']);
     expect(first.state.cancelled).toBe(true);
-    expect(bodies(t.lastList())).toEqual(['Character:Hi', 'User:U', 'Character:Earlier']);
+    expect(bodies(t.lastList())).toEqual([
+      'Character:Hi',
+      'User:U',
+      'Character:Earlier',
+      'User:Asked before',
+    ]);
   });
 
   it('a 401 that the refresh cannot mend is not sent again and fails as a server error', async () => {
@@ -275,7 +288,12 @@ describe('a finished answer', () => {
     expect(impactLight).toHaveBeenCalledTimes(4);
 
     const entry = t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'));
-    expect(bodies(entry?.messageList)).toEqual(['Character:AB', 'User:U', 'Character:Earlier']);
+    expect(bodies(entry?.messageList)).toEqual([
+      'Character:AB',
+      'User:U',
+      'Character:Earlier',
+      'User:Asked before',
+    ]);
     expect(entry?.messageList).toEqual(t.lastList());
     expect(entry?.conversationMetadata).toEqual({
       title: 'Cats',
@@ -306,6 +324,7 @@ describe('a finished answer', () => {
       'SystemUserViewOnly:Changed AI personality to  Pirate',
       'User:U',
       'Character:Earlier',
+      'User:Asked before',
     ];
     expect(bodies(t.lastList())).toEqual(expected);
     expect(bodies(t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))?.messageList)).toEqual(
@@ -390,6 +409,69 @@ describe('a finished answer', () => {
   });
 });
 
+describe('an echo that only the end of its read ended', () => {
+  const voice: Message = {
+    ...userMessage(''),
+    Audio: { id: 'rec-9', url: 'u', isLoadingTranscription: true },
+  };
+  const stored = (user: string) =>
+    conversation('new-1', {
+      messageList: [
+        { ...olderMessage, id: 's-a', body: 'Answer' },
+        { ...userMessage(user), id: 's-u', Audio: { id: 'rec-9', url: 'u', isLoadingTranscription: false } },
+        { ...userMessage('An older question'), id: 's-0' },
+      ],
+    });
+
+  it('keeps the voice message as sent until the stored conversation settles it; a new chat reads it once', async () => {
+    const t = setup({ responses: [answer(200, ['<user>\nSpoken words', 'Answer'])] });
+    t.getConversation.mockResolvedValue(stored('Spoken words'));
+    t.postFetchConversationTitle.mockResolvedValue({ title: 'Talk', emoji: '🎤' });
+    await t.run({ userMessage: voice, conversationId: 'new-1', createNewConversation: true });
+
+    const lists: Message[][] = t.view.setDisplayedList.mock.calls.map(([list]) => list);
+    expect(lists.slice(0, -1).map((list) => list[0])).toEqual([voice]);
+    expect(bodies(t.lastList())).toEqual(['Character:Answer', 'User:Spoken words']);
+    expect(t.lastList()?.[1].Audio?.isLoadingTranscription).toBe(false);
+    expect(t.getConversation).toHaveBeenCalledTimes(1);
+    const entry = t.queryClient.getQueryData<Conversation>(conversationQueryKey('new-1'));
+    expect(entry?.messageList).toEqual(t.lastList());
+  });
+
+  it.each([
+    {
+      name: 'the read-back fails',
+      read: () => Promise.reject(new Error('Network Error')),
+      log: 'Network Error',
+    },
+    {
+      name: 'the stored conversation does not confirm the echo',
+      read: async () => stored('Other words'),
+      log: 'The stored conversation does not confirm the echo',
+    },
+  ])('$name: the error message, what had arrived stays, nothing is cached', async ({ read, log }) => {
+    const t = setup({
+      responses: [answer(200, ['<user>\nSpoken words', 'Answer'])],
+      cached: conversation('c1'),
+    });
+    t.getConversation.mockImplementation(read);
+    await t.run({ userMessage: voice });
+    expect(t.lastHead()).toMatchObject({
+      type: 'Error',
+      body: 'There was an error while processing your message.',
+    });
+    expect(t.lastList()).toEqual([
+      expect.objectContaining({ type: 'Character', body: 'Answer' }),
+      voice,
+      olderMessage,
+      olderQuestion,
+    ]);
+    expect(logger.error).toHaveBeenCalledWith('Unknown server error', { error: { message: log } });
+    expect(t.queryClient.getQueryData(conversationQueryKey('c1'))).toEqual(conversation('c1'));
+    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+  });
+});
+
 describe('failures', () => {
   const errorBody = (code: string, message = 'M') => JSON.stringify({ code, message });
 
@@ -465,7 +547,12 @@ describe('failures', () => {
     const t = setup({ responses: [response], cached: conversation('c1') });
     await t.run();
     expect(t.lastHead()).toMatchObject({ type: 'Error', body: expect.stringContaining('too long') });
-    expect(bodies(t.lastList())).toEqual(['Character:Par', 'User:U', 'Character:Earlier']);
+    expect(bodies(t.lastList())).toEqual([
+      'Character:Par',
+      'User:U',
+      'Character:Earlier',
+      'User:Asked before',
+    ]);
     expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
   });
 
@@ -522,7 +609,7 @@ describe('failures', () => {
     {
       name: 'a stream broken off after two chunks',
       parts: ['<user>\nU', 'Half an ans', broken],
-      kept: ['Character:Half an ans', 'User:U', 'Character:Earlier'],
+      kept: ['Character:Half an ans', 'User:U', 'Character:Earlier', 'User:Asked before'],
       log: ['Unknown server error', { error: { message: 'Network request failed' } }],
     },
     {
@@ -532,18 +619,6 @@ describe('failures', () => {
       log: ['Unknown server error', { error: { message: 'Network request failed' } }],
     },
     {
-      name: 'a stream that ends right after the echo',
-      parts: ['<user>\nU'],
-      kept: null,
-      log: ['Unknown server error', { error: { message: 'The answer stream ended before its answer' } }],
-    },
-    {
-      name: 'a stream that ends inside a marker',
-      parts: ['<user>\nU', 'Some text<err'],
-      kept: ['Character:Some text', 'User:U', 'Character:Earlier'],
-      log: ['Unknown server error', { error: { message: 'The answer stream ended before its answer' } }],
-    },
-    {
       name: 'an error chunk with a code the table does not know',
       parts: ['<user>\nU', '<error>\n{"code":"SomethingNew","body":"M"}'],
       kept: null,
@@ -551,8 +626,8 @@ describe('failures', () => {
     },
     {
       name: 'an error chunk whose body is not JSON',
-      parts: ['<user>\nU', 'Hal', 'f<error>\n<html>secret page</html>'],
-      kept: ['Character:Half', 'User:U', 'Character:Earlier'],
+      parts: ['<user>\nU', 'Half', '<error>\n<html>secret page</html>'],
+      kept: ['Character:Half', 'User:U', 'Character:Earlier', 'User:Asked before'],
       log: [
         'Unknown server error',
         { error: { message: 'Unreadable streamed error response (24 characters)' } },
@@ -570,7 +645,7 @@ describe('failures', () => {
         body: GENERIC,
         createdAt: NOW,
       });
-      expect(bodies(t.lastList())).toEqual(kept ?? ['User:U', 'Character:Earlier']);
+      expect(bodies(t.lastList())).toEqual(kept ?? ['User:U', 'Character:Earlier', 'User:Asked before']);
       expect(logger.error).toHaveBeenCalledWith(...log);
       expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('secret');
       expect(t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))).toEqual(
@@ -618,7 +693,12 @@ describe('a run that ends early', () => {
       type: 'Error',
       body: 'There was an error while processing your message.',
     });
-    expect(bodies(t.lastList())).toEqual(['Character:Part', 'User:U', 'Character:Earlier']);
+    expect(bodies(t.lastList())).toEqual([
+      'Character:Part',
+      'User:U',
+      'Character:Earlier',
+      'User:Asked before',
+    ]);
     expect(response.state.cancelled).toBe(true);
     expect(t.sent[0].signal.aborted).toBe(true);
     expect(logger.error).toHaveBeenCalledWith('Unknown server error', {

@@ -154,6 +154,28 @@ describe('applyChunk', () => {
       stop: 'serverError',
     },
     {
+      name: 'an error marker inside a read is held only while it can still be the end of the stream',
+      chunks: ['<user>\nU', 'A <error>\n{"code"', ':"X"} B'],
+      heads: ['answer:', 'answer:A ', 'answer:A <error>\n{"code":"X"} B'],
+      user: 'U',
+      answer: 'A <error>\n{"code":"X"} B',
+    },
+    {
+      name: 'a whole error ending inside a read that more reads follow is text',
+      chunks: ['<user>\nU', 'A <error>\n{"code":"X"}', 'B'],
+      heads: ['answer:', 'answer:A ', 'answer:A <error>\n{"code":"X"}', 'answer:A <error>\n{"code":"X"}B'],
+      user: 'U',
+      answer: 'A <error>\n{"code":"X"}B',
+    },
+    {
+      name: 'an error chunk that begins a read waits for a JSON line that the read cut off',
+      chunks: ['<user>\nU', '<error>\n{"code":"UserMessage', 'TooLong","body":"long"}'],
+      heads: ['answer:', null],
+      user: 'U',
+      answer: '',
+      stop: 'serverError',
+    },
+    {
       name: 'an echo glued to its answer',
       sent: 'zero delay 0',
       chunks: ['<user>\nzero delay 0You said: "zero delay 0"'],
@@ -203,21 +225,21 @@ describe('applyChunk', () => {
       answer: 'A',
     },
     {
-      name: 'an answer that becomes an image',
+      name: 'an answer that becomes an image: a read that may begin the command is held back',
       chunks: ['/ima', 'gine a cat ', BASE + 'cat.png'],
-      heads: ['image', 'image'],
+      heads: ['answer:', 'image', 'image'],
       answer: `/imagine a cat ${BASE}cat.png`,
     },
     {
       name: 'an answer that becomes a personality change',
       chunks: ['/person', 'ality Name: Bob\n', 'SUCCESS\nHi'],
-      heads: ['personality', 'personality'],
+      heads: ['answer:', 'personality', 'personality'],
       answer: '/personality Name: Bob\nSUCCESS\nHi',
     },
     {
       name: 'a slash command the reader does not know',
       chunks: ['/i', 'magic'],
-      heads: ['answer:/imagic'],
+      heads: ['answer:', 'answer:/imagic'],
       answer: '/imagic',
     },
     {
@@ -282,11 +304,22 @@ describe('applyChunk', () => {
   });
 
   it('the transcript of a voice message replaces its empty body and ends its spinner', () => {
-    const result = feed(start('', { audio: true }), ['<user>\nWhat is the time?'], '');
+    const result = feed(start('', { audio: true }), ['<user>\nWhat is the time?\nNoon.'], '');
     expect(result.state.workingList[0]).toEqual({
       ...userMessage('', true),
       body: 'What is the time?',
       Audio: { id: 'audio-1', url: 'https://audio/1', isLoadingTranscription: false },
+    });
+    expect(result.state.answerText).toBe('Noon.');
+  });
+
+  it('a transcript that only the end of its read ends leaves the voice message as it was sent', () => {
+    const result = feed(start('', { audio: true }), ['<user>\nWhat is the time?', 'Noon.'], '');
+    expect(result.state.workingList[0]).toEqual(userMessage('', true));
+    expect(result.state.answerText).toBe('Noon.');
+    expect(result.effects.find((effect) => effect.type === 'list')).toEqual({
+      type: 'list',
+      list: [userMessage('', true), older],
     });
   });
 
