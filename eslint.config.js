@@ -46,6 +46,11 @@ module.exports = defineConfig([
               message: 'The api layer holds no UI.',
             },
             {
+              target: './src/onboarding',
+              from: ['./src/components', './src/screens', './src/hooks', './routes'],
+              message: 'The onboarding rules hold no UI: widgets, hooks and screens import them.',
+            },
+            {
               target: './src/platform',
               from: './src',
               except: ['./platform'],

@@ -86,9 +86,9 @@ async function openStep(flow: Flow, path = 'twilio') {
   return screen.findByTestId('phone-number-input');
 }
 
-/** Types the US number "555 123 4" (the field's mask groups it) and presses Continue. */
+/** Types the US number "201 555 0123" and presses Continue. */
 async function requestCode(flow: Flow, path = 'twilio') {
-  fireEvent.changeText(await openStep(flow, path), '5551234');
+  fireEvent.changeText(await openStep(flow, path), '2015550123');
   fireEvent.press(screen.getByTestId('phone-continue'));
   return screen.findByTestId('code-input');
 }
@@ -103,27 +103,27 @@ describe('starting a verification', () => {
     {
       flow: 'signIn' as const,
       path: 'twilio',
-      sentCode: [{ phoneNumber: '15551234' }],
+      sentCode: [{ phoneNumber: '12015550123' }],
       firebase: [],
-      verify: ['POST /auth/phone/verify-v2', { phoneNumber: '15551234', code: BACKEND_CODE }],
+      verify: ['POST /auth/phone/verify-v2', { phoneNumber: '12015550123', code: BACKEND_CODE }],
       events: ['Signin Succeeded', 'Phone Number Verification Succeeded'],
     },
     {
       flow: 'signIn' as const,
       path: 'firebase',
       sentCode: [],
-      firebase: [['+15551234']],
-      verify: ['POST /auth/phone/verify', { phoneNumber: '15551234', idToken: FAKE_FIREBASE_ID_TOKEN }],
+      firebase: [['+12015550123']],
+      verify: ['POST /auth/phone/verify', { phoneNumber: '12015550123', idToken: FAKE_FIREBASE_ID_TOKEN }],
       events: ['Signin Succeeded', 'Phone Number Verification Succeeded'],
     },
     {
       flow: 'link' as const,
       path: 'twilio',
-      sentCode: [{ phoneNumber: '15551234' }],
+      sentCode: [{ phoneNumber: '12015550123' }],
       firebase: [],
       verify: [
         'POST /auth/phone/verify-v2',
-        { phoneNumber: '15551234', code: BACKEND_CODE, existingUserToMergeId: 'current-user' },
+        { phoneNumber: '12015550123', code: BACKEND_CODE, existingUserToMergeId: 'current-user' },
       ],
       events: ['Phone Number Verification Started', 'Phone Number Verification Succeeded'],
     },
@@ -131,10 +131,14 @@ describe('starting a verification', () => {
       flow: 'link' as const,
       path: 'anything-else',
       sentCode: [],
-      firebase: [['+15551234']],
+      firebase: [['+12015550123']],
       verify: [
         'POST /auth/phone/verify',
-        { phoneNumber: '+15551234', idToken: FAKE_FIREBASE_ID_TOKEN, existingUserToMergeId: 'current-user' },
+        {
+          phoneNumber: '+12015550123',
+          idToken: FAKE_FIREBASE_ID_TOKEN,
+          existingUserToMergeId: 'current-user',
+        },
       ],
       events: ['Phone Number Verification Started', 'Phone Number Verification Succeeded'],
     },
@@ -169,7 +173,7 @@ describe('starting a verification', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('555');
 
     // A number that passes empties the line in the sign-in flow.
-    fireEvent.changeText(screen.getByTestId('phone-number-input'), '5551234');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await screen.findByTestId('code-input');
     act(() => router.back());
@@ -182,7 +186,7 @@ describe('starting a verification', () => {
     fireEvent.press(screen.getByTestId('phone-continue'));
     expect(await screen.findByText('Invalid phone number')).toBeVisible();
     expect(logger.warn).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('phone-number-input'), '5551234');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await screen.findByTestId('code-input');
     act(() => router.back());
@@ -194,7 +198,7 @@ describe('starting a verification', () => {
     async (flow) => {
       const releaseType = backend.hold('GET /auth/phone/type');
       const releaseCode = backend.hold('POST /auth/phone');
-      fireEvent.changeText(await openStep(flow), '5551234');
+      fireEvent.changeText(await openStep(flow), '2015550123');
       fireEvent.press(screen.getByTestId('phone-continue'));
       fireEvent.press(screen.getByTestId('phone-continue'));
       expect(await screen.findByTestId('phone-continue-spinner')).toBeVisible();
@@ -221,7 +225,7 @@ describe('starting a verification', () => {
     'a failed backend request $name shows its message and the alert, and Continue works again',
     async ({ reply, line }) => {
       backend.reply('POST /auth/phone', reply);
-      fireEvent.changeText(await openStep('signIn'), '5551234');
+      fireEvent.changeText(await openStep('signIn'), '2015550123');
       fireEvent.press(screen.getByTestId('phone-continue'));
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith(
@@ -233,14 +237,14 @@ describe('starting a verification', () => {
       if (line) expect(screen.getByTestId('phone-error')).toHaveTextContent(line);
       else expect(screen.queryByTestId('phone-error')).toBeNull();
       expect(logger.error).toHaveBeenCalledWith('Link Phone Error', expect.anything());
-      expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('5551234');
+      expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('2015550123');
       expect(screen.queryByTestId('code-input')).toBeNull();
     },
   );
 
   it('a failed Firebase request shows the alert and writes no verification', async () => {
     firebaseRequest.mockRejectedValueOnce(Object.assign(new Error('quota'), { code: 'auth/quota-exceeded' }));
-    fireEvent.changeText(await openStep('signIn', 'firebase'), '5551234');
+    fireEvent.changeText(await openStep('signIn', 'firebase'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('phone-continue')).toBeEnabled();
@@ -258,7 +262,7 @@ describe('starting a verification', () => {
   it('a failed type query shows the alert and leaves Continue usable', async () => {
     backend.reply('GET /auth/phone/type', { status: 500, body: {} });
     renderPhoneSteps(STEP_ROUTE.signIn);
-    fireEvent.changeText(await screen.findByTestId('phone-number-input'), '5551234');
+    fireEvent.changeText(await screen.findByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('phone-continue')).toBeEnabled();
