@@ -99,7 +99,7 @@ const withBlanksOnly = (formatted: string) => formatted.replace(/\D+/g, ' ').tri
  * trunk prefix keeps the national grouping ("07400 123456"); one without it takes the international grouping
  * ("7400 123456"). Digits beyond what the plan allows stay, ungrouped, for the check to refuse.
  */
-export function formatNationalNumber(country: PhoneCountry, digits: string): string {
+function formatNationalNumber(country: PhoneCountry, digits: string): string {
   const plan = planOf(country);
   if (!plan) return digits;
   const national = new AsYouType(plan);
@@ -145,7 +145,7 @@ function readInternational(digits: string): { country: PhoneCountry; inputText: 
   return { country, inputText: formatNationalNumber(country, digits.slice(callingCode.length)) };
 }
 
-export type TypedNumber = {
+type TypedNumber = {
   /** Set when the text named a country: a "+" with its calling code, or an international prefix. */
   country?: PhoneCountry;
   inputText: string;
