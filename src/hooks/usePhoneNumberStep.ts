@@ -97,10 +97,17 @@ export function usePhoneNumberStep(flow: PhoneFlow) {
     }
     if (flow === 'signIn') setErrorText('');
 
+    let existingUserToMergeId: string | undefined;
+    try {
+      existingUserToMergeId = flow === 'link' ? await currentUserId() : undefined;
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    if (left()) return;
+
     const backendPath = isBackendPath(authType);
     try {
-      const existingUserToMergeId = flow === 'link' ? await currentUserId() : undefined;
-      if (left()) return;
       const session = await requestPhoneCode({ flow, authType, phoneNumber, existingUserToMergeId });
       if (left()) return;
       if (backendPath) setErrorText('');

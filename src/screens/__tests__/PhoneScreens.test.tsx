@@ -494,7 +494,7 @@ describe('linking when the user cannot be read', () => {
   it.each(['twilio', 'firebase'])(
     'fails the step with the alert on the %s path and sends nothing without the merge id',
     async (path) => {
-      backend.reply('GET /user/self', { status: 500, body: {} });
+      backend.reply('GET /user/self', { status: 500, body: { message: 'User store down' } });
       fireEvent.changeText(await openStep('link', path), '2015550123');
       fireEvent.press(screen.getByTestId('phone-continue'));
       await waitFor(() =>
@@ -508,6 +508,8 @@ describe('linking when the user cannot be read', () => {
       expect(backend.requestsTo('POST /auth/phone')).toHaveLength(0);
       expect(firebaseRequest).not.toHaveBeenCalled();
       expect(screen.queryByTestId('code-input')).toBeNull();
+      // The line below the field is the code request's: the user read's answer stays off it.
+      expect(screen.queryByTestId('phone-error')).toBeNull();
 
       // The next press reads the user again and links to that account.
       backend.reply('GET /user/self', { body: currentUser });
