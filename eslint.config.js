@@ -53,6 +53,11 @@ module.exports = defineConfig([
                 'The api layer holds no UI: alerts, haptics and catalogue texts reach the user through the screen.',
             },
             {
+              target: './src/onboarding',
+              from: ['./src/components', './src/screens', './src/hooks', './routes'],
+              message: 'The onboarding rules hold no UI: widgets, hooks and screens import them.',
+            },
+            {
               target: './src/platform',
               from: './src',
               except: ['./platform'],

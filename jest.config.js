@@ -13,7 +13,7 @@ module.exports = {
     ...Object.fromEntries(Object.entries(expoPreset.transform).filter(([k]) => k !== '\\.[jt]sx?$')),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|tamagui|@tamagui/.*|standard-navigation|@react-native-google-signin/.*|@react-native-firebase/.*|@animatereactnative/.*|react-native-image-viewing|react-native-context-menu-view|lottie-react-native|react-native-international-phone-number|react-native-country-select)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|tamagui|@tamagui/.*|standard-navigation|@react-native-google-signin/.*|@react-native-firebase/.*|@animatereactnative/.*|react-native-image-viewing|react-native-context-menu-view|lottie-react-native|react-native-country-select)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/', '<rootDir>/.stryker-tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],

@@ -64,5 +64,7 @@ describe('the web build', () => {
       expect(entry).not.toContain(text);
       expect(own).toContain(text);
     }
+    // Code that two lazy bundles share goes to a common one, which the page loads at the start.
+    expect(readdirSync(BUNDLE_DIR).filter((f) => f.startsWith('__common'))).toEqual([]);
   });
 });

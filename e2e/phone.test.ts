@@ -161,3 +161,35 @@ describe('phone linking after a Google sign-in', () => {
     expect(await e2e.dev.requestCount('POST', '/auth/phone')).toBe(0);
   });
 });
+
+describe('a number typed as people write it at home', () => {
+  beforeEach(() => e2e.dev.settings({ phoneAuthType: 'twilio' }));
+
+  it('posts a UK number typed with its 0 as its international digits, and the code screen follows', async () => {
+    const posted: unknown[] = [];
+    e2e.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/auth/phone')
+        posted.push(request.postDataJSON());
+    });
+    await e2e.goto('/onboarding');
+    await e2e.page.getByText('Continue with Phone').click();
+    await e2e.waitForPath('/onboarding/PhoneSignInScreen');
+    await e2e.page.getByTestId('phone-country-button').click();
+    await e2e.page.getByTestId('country-search').fill('United Kingdom');
+    await e2e.page.getByTestId('country-name').getByText('United Kingdom').click();
+    await e2e.page.getByTestId('phone-calling-code').getByText('+44').waitFor();
+    // The sheet keeps the focus until it has slid away.
+    await e2e.page.getByTestId('country-search').waitFor({ state: 'detached' });
+
+    const input = e2e.page.getByTestId('phone-number-input');
+    await input.pressSequentially('07400123456');
+    expect(await input.inputValue()).toBe('07400 123456');
+    await e2e.page.getByTestId('phone-continue').click();
+
+    await e2e.waitForPath('/onboarding/PhoneConfirmOTPScreen');
+    expect(posted).toEqual([{ phoneNumber: '447400123456' }]);
+    await enterCode(await e2e.dev.phoneCode('447400123456'));
+    await e2e.waitForPath('/onboarding/NameScreen');
+    expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
+  });
+});

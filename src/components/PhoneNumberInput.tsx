@@ -1,26 +1,20 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import PhoneInput, { type ICountry } from 'react-native-international-phone-number';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CountryPicker } from '@/components/CountryPicker';
+import { phoneCountryOf, readTypedNumber, type PhoneCountry } from '@/onboarding/phoneCountries';
 import { useStyle } from '@/theme/palette';
 
-import {
-  formatByMask,
-  parsePastedNumber,
-  phoneMaskOf,
-  pickerCountryOf,
-  toPhoneCountry,
-  type PhoneCountry,
-} from './phoneCountries';
-
 export type { PhoneCountry };
+// The steps check the number by the plans that the field formats it with (see PhoneNumberField).
+export { checkedPhoneNumber } from '@/onboarding/phoneCountries';
 
-// Fixed settings and the picker's own texts, English in every interface language.
+// Fixed settings and the field's own texts, English in every interface language.
 const NUMBER_PLACEHOLDER = '123456789';
 const DEFAULT_COUNTRY = 'US';
 const POPULAR_COUNTRIES = ['BR', 'US', 'ID'] as const;
-const SEARCH_PLACEHOLDER = 'Search your country';
-const COUNTRY_NOT_FOUND = 'Sorry, country not found :(';
+const COUNTRY_BUTTON_LABEL = 'Select your country';
+const NUMBER_LABEL = 'Phone number';
 
 export type PhoneNumberInputProps = {
   inputText: string;
@@ -37,75 +31,87 @@ export function PhoneNumberInput({
   setSelectedCountry,
 }: PhoneNumberInputProps) {
   const style = useStyle();
-  const scheme = useColorScheme();
+  const [picking, setPicking] = useState(false);
 
-  // The field reports the default country itself (the library does so on its first render) and an empty number.
+  // The field reports the default country and an empty number when it first shows; later the screens own both.
   useEffect(() => {
+    const country = phoneCountryOf(DEFAULT_COUNTRY);
+    if (country) setSelectedCountry(country);
     setInputText('');
-    // Only when the field first shows: later the screens own the text.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const format = (text: string) => (selectedCountry ? formatByMask(phoneMaskOf(selectedCountry), text) : '');
-
   const onChangeText = (text: string) => {
-    if (!text.includes('+')) {
-      setInputText(format(text));
-      return;
-    }
-    // A pasted international number selects its country; one that matches none changes nothing.
-    const pasted = parsePastedNumber(text);
-    if (!pasted) return;
-    setSelectedCountry(pasted.country);
-    setInputText(pasted.inputText);
+    if (!selectedCountry) return;
+    const typed = readTypedNumber(selectedCountry, text);
+    // A "+" of no country changes nothing.
+    if (!typed) return;
+    if (typed.country) setSelectedCountry(typed.country);
+    setInputText(typed.inputText);
   };
 
-  const inputStyles = useMemo(
-    () => ({
-      container: {
-        backgroundColor: style.systemBackground,
-        borderWidth: StyleSheet.hairlineWidth,
-        borderColor: style.systemGray4,
-      },
-      flagContainer: { backgroundColor: style.systemGray6 },
-      caret: { display: 'none' as const },
-      divider: { display: 'none' as const },
-      callingCode: { color: style.textColor },
-      input: { color: style.textColor },
-    }),
-    [style],
-  );
-
-  const pickerStyles = useMemo(
-    () => ({
-      content: { backgroundColor: style.systemBackground },
-      searchInput: { backgroundColor: style.secondarySystemBackground, color: style.textColor },
-      sectionTitle: { color: style.textColor },
-      countryName: { color: style.textColor },
-      callingCode: { color: style.textColor },
-      countryNotFoundMessage: { color: style.textColor },
-    }),
-    [style],
-  );
+  const onSelectCountry = (country: PhoneCountry) => {
+    setPicking(false);
+    setInputText('');
+    setSelectedCountry(country);
+  };
 
   return (
-    <PhoneInput
-      testID="phone-number-input"
-      theme={scheme === 'dark' ? 'dark' : 'light'}
-      placeholder={NUMBER_PLACEHOLDER}
-      defaultCountry={DEFAULT_COUNTRY}
-      popularCountries={[...POPULAR_COUNTRIES]}
-      modalSearchInputPlaceholder={SEARCH_PLACEHOLDER}
-      modalNotFoundCountryMessage={COUNTRY_NOT_FOUND}
-      phoneInputStyles={inputStyles}
-      modalStyles={pickerStyles}
-      value={inputText}
-      // The field formats the number itself: the library's own handler formats a pasted number by the country
-      // selected before it, which drops digits or groups them wrongly.
-      onChangeText={onChangeText}
-      onChangePhoneNumber={(text: string) => setInputText(format(text))}
-      selectedCountry={selectedCountry ? (pickerCountryOf(selectedCountry.cca2) ?? null) : null}
-      onChangeSelectedCountry={(country: ICountry) => setSelectedCountry(toPhoneCountry(country))}
-    />
+    <>
+      <View
+        testID="phone-field"
+        style={[styles.frame, { backgroundColor: style.systemBackground, borderColor: style.systemGray4 }]}
+      >
+        <Pressable
+          testID="phone-country-button"
+          accessibilityRole="button"
+          accessibilityLabel={COUNTRY_BUTTON_LABEL}
+          onPress={() => setPicking(true)}
+          style={[styles.country, { backgroundColor: style.systemGray6 }]}
+        >
+          <Text style={styles.flag}>{selectedCountry?.flag}</Text>
+          <Text testID="phone-calling-code" style={[styles.callingCode, { color: style.textColor }]}>
+            {selectedCountry?.callingCode}
+          </Text>
+        </Pressable>
+        <TextInput
+          testID="phone-number-input"
+          accessibilityLabel={NUMBER_LABEL}
+          value={inputText}
+          onChangeText={onChangeText}
+          placeholder={NUMBER_PLACEHOLDER}
+          placeholderTextColor={style.systemGray}
+          keyboardType="number-pad"
+          style={[styles.number, { color: style.textColor }]}
+        />
+      </View>
+      <CountryPicker
+        visible={picking}
+        popularCountries={POPULAR_COUNTRIES}
+        onSelect={onSelectCountry}
+        onClose={() => setPicking(false)}
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    minHeight: 48,
+    overflow: 'hidden',
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    gap: 6,
+  },
+  flag: { fontSize: 20 },
+  callingCode: { fontSize: 16, fontWeight: '500' },
+  number: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16, fontSize: 16 },
+});

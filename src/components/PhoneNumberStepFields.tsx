@@ -4,7 +4,7 @@ import { Text, type ColorTokens } from 'tamagui';
 
 import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import type { PhoneCountry } from '@/components/phoneCountries';
+import type { PhoneCountry } from '@/onboarding/phoneCountries';
 import { useStyle } from '@/theme/palette';
 
 export type PhoneNumberStepFieldsProps = {

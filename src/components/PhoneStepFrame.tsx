@@ -10,15 +10,17 @@ import { useSetAndroidNavigationBar } from '@/theme/navigationBar';
 
 /**
  * The frame of the phone steps: no stack header, a back chevron at the top, the rest at the bottom. The
- * chevron goes back, or to "/" when the step is the first screen of its stack.
+ * chevron tells the step that the user leaves it (`onLeave`), then goes back, or to "/" when the step is the first screen
+ * of its stack.
  */
-export function PhoneStepFrame({ children }: { children: ReactNode }) {
+export function PhoneStepFrame({ children, onLeave }: { children: ReactNode; onLeave?: () => void }) {
   const style = useStyle();
   const router = useRouter();
 
   useSetAndroidNavigationBar(style.systemBackground);
 
   const onPressBack = () => {
+    onLeave?.();
     if (router.canGoBack()) router.back();
     else router.replace('/');
   };

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsEvent, mixpanelClient } from '@/api/analytics';
 import { getPhoneAuthType } from '@/api/auth';
 import { useAuthSession } from '@/api/session';
 import { fetchCurrentUser } from '@/api/user';
-import type { PhoneCountry } from '@/components/phoneCountries';
+import { loadPhoneNumberCheck } from '@/components/PhoneNumberField';
 import { answerMessage, failureLogContext } from '@/onboarding/failure';
-import { buildPhoneNumber, checkedPhoneNumber } from '@/onboarding/phoneNumber';
+import type { PhoneCountry } from '@/onboarding/phoneCountries';
+import { buildPhoneNumber } from '@/onboarding/phoneNumber';
 import {
   PHONE_SIGN_IN_ROUTE,
   isBackendPath,
@@ -39,28 +40,50 @@ export function usePhoneNumberStep(flow: PhoneFlow) {
   const [errorText, setErrorText] = useState('');
   // Guards against a second press landing before the disabled state has rendered: one press, one code.
   const pressing = useRef(false);
+  // Counts the times the user left the step (Skip, the chevron, the screen gone): a code request started before
+  // the last of them ends without a code screen.
+  const leaves = useRef(0);
+
+  useEffect(
+    () => () => {
+      leaves.current += 1;
+    },
+    [],
+  );
 
   const failStart = (error: unknown) => {
     logger.error('Link Phone Error', failureLogContext(error));
     showAlert(START_ERROR_TITLE, t('phoneSignInScreen.defaultError'));
   };
 
-  // The merge id is the id of the account signed in now, read for it; an unreadable record sends none.
-  const currentUserId = () =>
-    fetchCurrentUser(queryClient).then(
-      (user) => user.id,
-      () => undefined,
-    );
+  // The merge id is the id of the account signed in now, read afresh. Without it the code would sign in to the
+  // phone number's own account and leave the new one unlinked, so a failed read fails the step.
+  const currentUserId = async () => {
+    const { id } = await fetchCurrentUser(queryClient);
+    if (!id) throw new Error('No user id to link the phone number to');
+    return id;
+  };
 
   const startVerification = async () => {
+    const leavesBefore = leaves.current;
+    const left = () => leaves.current !== leavesBefore;
+    // After the user has left, a failure is only logged: the alert would land on another step.
+    const fail = (error: unknown) => {
+      if (left()) logger.error('Link Phone Error', failureLogContext(error));
+      else failStart(error);
+    };
+
     let authType: string;
+    let checkedPhoneNumber: Awaited<ReturnType<typeof loadPhoneNumberCheck>>;
     try {
       // Asked anew at every press, before the number is looked at.
       authType = await getPhoneAuthType();
+      checkedPhoneNumber = await loadPhoneNumberCheck();
     } catch (error) {
-      failStart(error);
+      fail(error);
       return;
     }
+    if (left()) return;
 
     const phoneNumber = checkedPhoneNumber(selectedCountry, inputText);
     if (!phoneNumber) {
@@ -74,15 +97,24 @@ export function usePhoneNumberStep(flow: PhoneFlow) {
     }
     if (flow === 'signIn') setErrorText('');
 
+    let existingUserToMergeId: string | undefined;
+    try {
+      existingUserToMergeId = flow === 'link' ? await currentUserId() : undefined;
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    if (left()) return;
+
     const backendPath = isBackendPath(authType);
     try {
-      const existingUserToMergeId = flow === 'link' ? await currentUserId() : undefined;
       const session = await requestPhoneCode({ flow, authType, phoneNumber, existingUserToMergeId });
+      if (left()) return;
       if (backendPath) setErrorText('');
       setPhoneAuthSession(session);
     } catch (error) {
-      if (backendPath) setErrorText(answerMessage(error));
-      failStart(error);
+      if (backendPath && !left()) setErrorText(answerMessage(error));
+      fail(error);
       return;
     }
 
@@ -106,7 +138,13 @@ export function usePhoneNumberStep(flow: PhoneFlow) {
     }
   };
 
+  /** The user leaves the step: a pending code request then ends without a code screen. */
+  const onLeave = () => {
+    leaves.current += 1;
+  };
+
   const onPressSkip = () => {
+    onLeave();
     mixpanelClient.track(AnalyticsEvent.PhoneNumberVerificationSkipped);
     router.push('/onboarding/NameScreen');
   };
@@ -122,5 +160,6 @@ export function usePhoneNumberStep(flow: PhoneFlow) {
       onPressContinue: () => void onPressContinue(),
     },
     onPressSkip,
+    onLeave,
   };
 }

@@ -8,9 +8,9 @@ import { usePhoneNumberStep } from '@/hooks/usePhoneNumberStep';
 
 export default function LinkPhoneNumberScreen() {
   const { t } = useTranslation();
-  const { fields, onPressSkip } = usePhoneNumberStep('link');
+  const { fields, onPressSkip, onLeave } = usePhoneNumberStep('link');
   return (
-    <PhoneStepFrame>
+    <PhoneStepFrame onLeave={onLeave}>
       <Text fontSize={28} fontWeight="bold">
         {t('phoneNumberScreen.linkTitle')}
       </Text>

@@ -7,9 +7,9 @@ import { usePhoneNumberStep } from '@/hooks/usePhoneNumberStep';
 
 export default function PhoneSignInScreen() {
   const { t } = useTranslation();
-  const { fields } = usePhoneNumberStep('signIn');
+  const { fields, onLeave } = usePhoneNumberStep('signIn');
   return (
-    <PhoneStepFrame>
+    <PhoneStepFrame onLeave={onLeave}>
       <Text fontSize={28} fontWeight="bold">
         {t('phoneSignInScreen.title')}
       </Text>

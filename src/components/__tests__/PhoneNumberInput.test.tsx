@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { getAllCountries } from 'react-native-country-select';
 import { TamaguiProvider } from 'tamagui';
 
 import { PhoneNumberInput, type PhoneCountry } from '@/components/PhoneNumberInput';
-import { formatByMask, phoneMaskOf, pickerCountryOf, toPhoneCountry } from '@/components/phoneCountries';
-import { PHONE_REGEX } from '@/constants';
-import { buildPhoneNumber } from '@/onboarding/phoneNumber';
+import { PHONE_COUNTRIES, phoneCountryOf } from '@/onboarding/phoneCountries';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
 import { tamaguiConfig } from '@/theme/tamagui.config';
 
@@ -66,17 +63,14 @@ function renderField(): Field {
 
 const numberInput = () => screen.getByTestId('phone-number-input');
 
-/** Types one digit after another, as a keyboard does; the field refuses digits beyond its mask. */
-function typeDigits(field: Field, digits: string) {
-  for (const digit of digits) fireEvent.changeText(numberInput(), `${field.text()}${digit}`);
+/** Types one character after another, as a keyboard does. */
+function typeText(field: Field, text: string) {
+  for (const char of text) fireEvent.changeText(numberInput(), `${field.text()}${char}`);
 }
 
-const phoneCountry = (cca2: string) => toPhoneCountry(pickerCountryOf(cca2)!);
-
-// The countries the picker offers (it hides the two without a calling code).
-const offeredCountries = getAllCountries()
-  .filter((country) => country.idd.root !== '')
-  .map((country) => country.cca2);
+const openPicker = () => fireEvent.press(screen.getByTestId('phone-country-button'));
+const listedNames = () => screen.queryAllByTestId('country-name').map((name) => name.props.children);
+const search = (text: string) => fireEvent.changeText(screen.getByTestId('country-search'), text);
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 
@@ -92,38 +86,24 @@ describe('PhoneNumberInput', () => {
       },
     ]);
     expect(field.texts).toEqual(['']);
+    expect(screen.getByTestId('phone-calling-code')).toHaveTextContent('+1');
     expect(numberInput().props.placeholder).toBe('123456789');
     expect(numberInput().props.keyboardType).toBe('number-pad');
   });
 
-  it.each([
-    ['US', '2015550123', '201 555 0123', '+12015550123'],
-    ['GB', '7400123456', '7400 123456', '+447400123456'],
-    ['BR', '11961234567', '11 96123 4567', '+5511961234567'],
-    ['DE', '15123456789', '1512 3456789', '+4915123456789'],
-    ['FR', '612345678', '6 12 34 56 78', '+33612345678'],
-  ])('formats a %s number with blanks only: %s → %j → %s', (cca2, digits, shown, built) => {
-    const field = renderField();
-    act(() => field.selectCountry(phoneCountry(cca2)));
-    typeDigits(field, digits);
-    expect(field.text()).toBe(shown);
-    expect(buildPhoneNumber(field.country()!.callingCode, field.text())).toBe(built);
-  });
-
-  it('keeps every country’s fully typed number to "+" and digits that pass the check', () => {
+  it('keeps every digit typed in every country, in groups with single blanks', () => {
     const field = renderField();
     const failures: string[] = [];
-    for (const cca2 of offeredCountries) {
-      const country = phoneCountry(cca2);
+    for (const country of PHONE_COUNTRIES) {
       act(() => field.selectCountry(country));
       fireEvent.changeText(numberInput(), '');
-      // More digits than any number has: the mask keeps what fits.
-      typeDigits(field, '9876543210987654');
-      const built = buildPhoneNumber(country.callingCode, field.text());
-      if (!/^\+\d+$/.test(built) || !PHONE_REGEX.test(built)) failures.push(`${cca2}: ${built}`);
+      // More digits than any number has: the field keeps them all for the check to refuse.
+      typeText(field, '9876543210987654');
+      if (field.text().replace(/ /g, '') !== '9876543210987654' || !/^\d+( \d+)*$/.test(field.text()))
+        failures.push(`${country.cca2}: ${field.text()}`);
     }
     expect(failures).toEqual([]);
-    expect(offeredCountries.length).toBeGreaterThan(240);
+    expect(PHONE_COUNTRIES.length).toBeGreaterThan(240);
   });
 
   it.each([
@@ -132,37 +112,23 @@ describe('PhoneNumberInput', () => {
     ['EH', '+212'],
     ['US', '+1'],
     ['PN', '+64'],
-  ])('gives %s the calling code %s', (cca2, callingCode) => {
-    expect(phoneCountry(cca2).callingCode).toBe(callingCode);
-    expect(phoneMaskOf(phoneCountry(cca2))).toMatch(/^#+( #+)*$/);
-  });
-
-  it.each([
-    ['201-555-0123', '201 555 0123'],
-    ['(201) 555', '201 555'],
-    ['201 ', '201'],
-    ['20155501239', '201 555 0123'],
-    ['', ''],
-  ])('lays the digits of %j into the mask: %j', (text, expected) => {
-    expect(formatByMask('### ### ####', text)).toBe(expected);
-  });
-
-  it.each([
-    ['+447400123456', 'GB', '7400 123456'],
-    ['+49 1512 3456789', 'DE', '1512 3456789'],
-    ['+1 (201) 555-0123', 'US', '201 555 0123'],
-    ['+290 12345', 'SH', '12345'],
-  ])('selects the country of a pasted %j and keeps its national digits', (text, cca2, shown) => {
+  ])('gives %s the calling code %s, in the field and in the list', (cca2, callingCode) => {
+    const country = phoneCountryOf(cca2)!;
+    expect(country.callingCode).toBe(callingCode);
     const field = renderField();
-    typeDigits(field, '99');
-    fireEvent.changeText(numberInput(), text);
-    expect(field.country()?.cca2).toBe(cca2);
-    expect(field.text()).toBe(shown);
+    act(() => field.selectCountry(country));
+    expect(screen.getByTestId('phone-calling-code')).toHaveTextContent(callingCode);
+    openPicker();
+    search(country.name.en);
+    const item = screen
+      .getAllByTestId('country-item')
+      .find((row) => row.findByProps({ testID: 'country-name' }).props.children === country.name.en);
+    expect(item?.findByProps({ testID: 'country-calling-code' }).props.children).toBe(callingCode);
   });
 
   it('changes nothing for a pasted number of no country', () => {
     const field = renderField();
-    typeDigits(field, '201');
+    typeText(field, '201');
     fireEvent.changeText(numberInput(), '+999 123');
     expect(field.country()?.cca2).toBe('US');
     expect(field.text()).toBe('201');
@@ -181,54 +147,82 @@ describe('PhoneNumberInput', () => {
   ] as const)('takes the %s palette for the field and its picker', (scheme, colours) => {
     jest.mocked(useColorScheme).mockReturnValue(scheme);
     renderField();
-    const flagButton = screen.getByTestId('countryPickerFlagContainerButton');
-    // The frame is the nearest view around the country area that draws a border.
-    let frame = flagButton.parent;
-    while (frame && StyleSheet.flatten(frame.props.style)?.borderColor === undefined) frame = frame.parent;
-    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('phone-field').props.style)).toMatchObject({
       backgroundColor: colours.frame,
       borderColor: colours.border,
     });
-    expect(StyleSheet.flatten(flagButton.props.style)).toMatchObject({ backgroundColor: colours.country });
+    expect(StyleSheet.flatten(screen.getByTestId('phone-country-button').props.style)).toMatchObject({
+      backgroundColor: colours.country,
+    });
     expect(StyleSheet.flatten(numberInput().props.style)).toMatchObject({ color: colours.text });
-    fireEvent.press(flagButton);
-    expect(StyleSheet.flatten(screen.getByTestId('countrySelectSearchInput').props.style)).toMatchObject({
+    openPicker();
+    expect(StyleSheet.flatten(screen.getByTestId('country-search').props.style)).toMatchObject({
       backgroundColor: colours.search,
+      color: colours.text,
+    });
+    expect(StyleSheet.flatten(screen.getAllByTestId('country-name')[0].props.style)).toMatchObject({
       color: colours.text,
     });
   });
 
   describe('country picker', () => {
-    const openPicker = () => fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
-
-    it('searches by name or calling code, with the popular countries first, in English', () => {
+    it('shows the popular countries above the full list while the search is empty', () => {
       renderField();
       openPicker();
-      const search = screen.getByTestId('countrySelectSearchInput');
-      expect(search.props.placeholder).toBe('Search your country');
-      const names = () => screen.queryAllByTestId('countrySelectItemName').map((n) => n.props.children);
-      expect(names().slice(0, 3)).toEqual(['Brazil', 'Indonesia', 'United States']);
-
-      fireEvent.changeText(search, 'germ');
-      expect(names()).toEqual(['Germany']);
-      fireEvent.changeText(search, '+49');
-      expect(names()).toContain('Germany');
-      fireEvent.changeText(search, 'zzzz');
-      expect(screen.getByText('Sorry, country not found :(')).toBeVisible();
+      expect(screen.getByTestId('country-search').props.placeholder).toBe('Search your country');
+      expect(listedNames().slice(0, 4)).toEqual(['Brazil', 'Indonesia', 'United States', 'Afghanistan']);
     });
+
+    it.each([
+      // The two-letter code, the flag and accent-free spellings are no match.
+      ['de', ['Bangladesh', 'Cape Verde', 'Sweden'], ['Germany']],
+      ['🇩🇪', [], ['Germany']],
+      ['aland', ['New Zealand'], ['Åland Islands']],
+      ['GERM', ['Germany'], []],
+      ['Åland', ['Åland Islands'], []],
+      ['290', ['Saint Helena, Ascension and Tristan da Cunha'], []],
+      ['+49', ['Germany'], []],
+      ['+39', ['Italy', 'Vatican City'], []],
+      ['zzzz', [], []],
+    ])(
+      'lists for %j the countries whose calling code or English name contains it',
+      (text, listed, unlisted) => {
+        renderField();
+        openPicker();
+        search(text);
+        const names = listedNames();
+        for (const name of listed) expect(names).toContain(name);
+        for (const name of unlisted) expect(names).not.toContain(name);
+        if (listed.length === 0) expect(screen.getByText('Sorry, country not found :(')).toBeVisible();
+      },
+    );
 
     it('empties the number when a country is chosen, also the one already selected', () => {
       const field = renderField();
-      typeDigits(field, '2015');
+      typeText(field, '2015');
       for (const name of ['Germany', 'Germany']) {
         openPicker();
-        fireEvent.changeText(screen.getByTestId('countrySelectSearchInput'), name);
-        fireEvent.press(within(screen.getByTestId('countrySelectList')).getByText(name));
+        search(name);
+        fireEvent.press(screen.getByText(name));
+        expect(screen.queryByTestId('country-search')).toBeNull();
         expect(field.text()).toBe('');
         expect(field.country()).toMatchObject({ cca2: 'DE', callingCode: '+49' });
-        typeDigits(field, '151');
+        typeText(field, '151');
       }
       expect(field.countries.map((c) => c.cca2)).toEqual(['US', 'DE', 'DE']);
+    });
+
+    it('closes on a tap outside the sheet without a change', () => {
+      const field = renderField();
+      typeText(field, '2015');
+      openPicker();
+      search('Germany');
+      fireEvent.press(screen.getByTestId('country-picker-backdrop'));
+      expect(screen.queryByTestId('country-search')).toBeNull();
+      expect(field.text()).toBe('201 5');
+      expect(field.countries.map((c) => c.cca2)).toEqual(['US']);
+      openPicker();
+      expect(screen.getByTestId('country-search').props.value).toBe('');
     });
   });
 });

@@ -1,40 +1,31 @@
-import type { PhoneCountry } from '@/components/phoneCountries';
-import {
-  buildPhoneNumber,
-  checkedPhoneNumber,
-  verificationCodeDigits,
-  withoutPlus,
-} from '@/onboarding/phoneNumber';
+import { checkedPhoneNumber, phoneCountryOf } from '@/onboarding/phoneCountries';
+import { verificationCodeDigits, withoutPlus } from '@/onboarding/phoneNumber';
 
-const country = (callingCode: string): PhoneCountry => ({
-  name: { en: 'Somewhere' },
-  cca2: 'XX',
-  flag: '',
-  callingCode,
-});
+const country = (cca2: string) => phoneCountryOf(cca2)!;
 
 describe('the number a phone step checks and sends', () => {
   it.each([
-    ['+1', '555 1234', '+15551234', '15551234'],
-    ['+1', '201 555 0123', '+12015550123', '12015550123'],
-    ['+44', '7400 123456', '+447400123456', '447400123456'],
-    ['+33', '6 12 34 56 78', '+33612345678', '33612345678'],
-    ['+55', '11 96123 4567', '+5511961234567', '5511961234567'],
-  ])('%s and %j give %s, sent by the backend path as %s', (callingCode, typed, number, sent) => {
-    expect(buildPhoneNumber(callingCode, typed)).toBe(number);
-    expect(checkedPhoneNumber(country(callingCode), typed)).toBe(number);
+    ['US', '201 555 0123', '+12015550123', '12015550123'],
+    ['GB', '07400 123456', '+447400123456', '447400123456'],
+    ['FR', '6 12 34 56 78', '+33612345678', '33612345678'],
+    ['BR', '11 96123 4567', '+5511961234567', '5511961234567'],
+    // The Vatican's numbers are Italy's, 0 and all.
+    ['VA', '06 698 12345', '+390669812345', '390669812345'],
+  ])('%s and %j give %s, sent by the backend path as %s', (cca2, typed, number, sent) => {
+    expect(checkedPhoneNumber(country(cca2), typed)).toBe(number);
     expect(withoutPlus(number)).toBe(sent);
   });
 
   it.each([
-    ['no country', null, '555 1234'],
-    ['nothing typed', country('+1'), ''],
-    ['too few digits', country('+1'), '555 12'],
-    ['more than fifteen digits', country('+1'), '5551234567890123'],
-    ['a dash left in', country('+1'), '201-555-0123'],
-    ['parentheses left in', country('+1'), '(201) 555 0123'],
-    ['text after the digits', country('+1'), '201 555 0123 ext'],
-    ['a line break after the digits', country('+1'), '2015550123\n'],
+    ['no country', null, '201 555 0123'],
+    ['nothing typed', country('US'), ''],
+    ['a local number without its area code', country('US'), '555 1234'],
+    ['a trunk prefix after a number that needs none', country('GB'), '7400 1234560'],
+    ['a dash left in', country('US'), '201-555-0123'],
+    ['parentheses left in', country('US'), '(201) 555 0123'],
+    ['text after the digits', country('US'), '201 555 0123 ext'],
+    ['a line break after the digits', country('US'), '2015550123\n'],
+    ['another country’s number after an international prefix', country('US'), '011 44 7400 123456'],
   ])('refuses %s', (_name, selected, typed) => {
     expect(checkedPhoneNumber(selected, typed)).toBeNull();
   });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { client } from '@/api/client';
 import { userQueryKey } from '@/api/user';
 import { showAlert } from '@/platform/alerts';
-import { requestFirebasePhoneCode } from '@/platform/firebaseAuth';
+import { requestFirebasePhoneCode, type FirebasePhoneConfirmation } from '@/platform/firebaseAuth';
 import { FAKE_FIREBASE_CODE, FAKE_FIREBASE_ID_TOKEN } from '@/platform/__mocks__/firebaseAuth';
 import { logger } from '@/platform/logger';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
@@ -86,9 +86,9 @@ async function openStep(flow: Flow, path = 'twilio') {
   return screen.findByTestId('phone-number-input');
 }
 
-/** Types the US number "555 123 4" (the field's mask groups it) and presses Continue. */
+/** Types the US number "201 555 0123" and presses Continue. */
 async function requestCode(flow: Flow, path = 'twilio') {
-  fireEvent.changeText(await openStep(flow, path), '5551234');
+  fireEvent.changeText(await openStep(flow, path), '2015550123');
   fireEvent.press(screen.getByTestId('phone-continue'));
   return screen.findByTestId('code-input');
 }
@@ -103,27 +103,27 @@ describe('starting a verification', () => {
     {
       flow: 'signIn' as const,
       path: 'twilio',
-      sentCode: [{ phoneNumber: '15551234' }],
+      sentCode: [{ phoneNumber: '12015550123' }],
       firebase: [],
-      verify: ['POST /auth/phone/verify-v2', { phoneNumber: '15551234', code: BACKEND_CODE }],
+      verify: ['POST /auth/phone/verify-v2', { phoneNumber: '12015550123', code: BACKEND_CODE }],
       events: ['Signin Succeeded', 'Phone Number Verification Succeeded'],
     },
     {
       flow: 'signIn' as const,
       path: 'firebase',
       sentCode: [],
-      firebase: [['+15551234']],
-      verify: ['POST /auth/phone/verify', { phoneNumber: '15551234', idToken: FAKE_FIREBASE_ID_TOKEN }],
+      firebase: [['+12015550123']],
+      verify: ['POST /auth/phone/verify', { phoneNumber: '12015550123', idToken: FAKE_FIREBASE_ID_TOKEN }],
       events: ['Signin Succeeded', 'Phone Number Verification Succeeded'],
     },
     {
       flow: 'link' as const,
       path: 'twilio',
-      sentCode: [{ phoneNumber: '15551234' }],
+      sentCode: [{ phoneNumber: '12015550123' }],
       firebase: [],
       verify: [
         'POST /auth/phone/verify-v2',
-        { phoneNumber: '15551234', code: BACKEND_CODE, existingUserToMergeId: 'current-user' },
+        { phoneNumber: '12015550123', code: BACKEND_CODE, existingUserToMergeId: 'current-user' },
       ],
       events: ['Phone Number Verification Started', 'Phone Number Verification Succeeded'],
     },
@@ -131,10 +131,14 @@ describe('starting a verification', () => {
       flow: 'link' as const,
       path: 'anything-else',
       sentCode: [],
-      firebase: [['+15551234']],
+      firebase: [['+12015550123']],
       verify: [
         'POST /auth/phone/verify',
-        { phoneNumber: '+15551234', idToken: FAKE_FIREBASE_ID_TOKEN, existingUserToMergeId: 'current-user' },
+        {
+          phoneNumber: '+12015550123',
+          idToken: FAKE_FIREBASE_ID_TOKEN,
+          existingUserToMergeId: 'current-user',
+        },
       ],
       events: ['Phone Number Verification Started', 'Phone Number Verification Succeeded'],
     },
@@ -169,7 +173,7 @@ describe('starting a verification', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('555');
 
     // A number that passes empties the line in the sign-in flow.
-    fireEvent.changeText(screen.getByTestId('phone-number-input'), '5551234');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await screen.findByTestId('code-input');
     act(() => router.back());
@@ -182,7 +186,7 @@ describe('starting a verification', () => {
     fireEvent.press(screen.getByTestId('phone-continue'));
     expect(await screen.findByText('Invalid phone number')).toBeVisible();
     expect(logger.warn).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('phone-number-input'), '5551234');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await screen.findByTestId('code-input');
     act(() => router.back());
@@ -194,7 +198,7 @@ describe('starting a verification', () => {
     async (flow) => {
       const releaseType = backend.hold('GET /auth/phone/type');
       const releaseCode = backend.hold('POST /auth/phone');
-      fireEvent.changeText(await openStep(flow), '5551234');
+      fireEvent.changeText(await openStep(flow), '2015550123');
       fireEvent.press(screen.getByTestId('phone-continue'));
       fireEvent.press(screen.getByTestId('phone-continue'));
       expect(await screen.findByTestId('phone-continue-spinner')).toBeVisible();
@@ -221,7 +225,7 @@ describe('starting a verification', () => {
     'a failed backend request $name shows its message and the alert, and Continue works again',
     async ({ reply, line }) => {
       backend.reply('POST /auth/phone', reply);
-      fireEvent.changeText(await openStep('signIn'), '5551234');
+      fireEvent.changeText(await openStep('signIn'), '2015550123');
       fireEvent.press(screen.getByTestId('phone-continue'));
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith(
@@ -233,14 +237,14 @@ describe('starting a verification', () => {
       if (line) expect(screen.getByTestId('phone-error')).toHaveTextContent(line);
       else expect(screen.queryByTestId('phone-error')).toBeNull();
       expect(logger.error).toHaveBeenCalledWith('Link Phone Error', expect.anything());
-      expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('5551234');
+      expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toContain('2015550123');
       expect(screen.queryByTestId('code-input')).toBeNull();
     },
   );
 
   it('a failed Firebase request shows the alert and writes no verification', async () => {
     firebaseRequest.mockRejectedValueOnce(Object.assign(new Error('quota'), { code: 'auth/quota-exceeded' }));
-    fireEvent.changeText(await openStep('signIn', 'firebase'), '5551234');
+    fireEvent.changeText(await openStep('signIn', 'firebase'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('phone-continue')).toBeEnabled();
@@ -258,7 +262,7 @@ describe('starting a verification', () => {
   it('a failed type query shows the alert and leaves Continue usable', async () => {
     backend.reply('GET /auth/phone/type', { status: 500, body: {} });
     renderPhoneSteps(STEP_ROUTE.signIn);
-    fireEvent.changeText(await screen.findByTestId('phone-number-input'), '5551234');
+    fireEvent.changeText(await screen.findByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('phone-continue')).toBeEnabled();
@@ -281,6 +285,242 @@ describe('starting a verification', () => {
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(await screen.findByText(landing)).toBeVisible();
   });
+});
+
+const INVALID = 'Invalid phone number';
+
+/** Picks a country in the field's picker by its English name. */
+function chooseCountry(name: string) {
+  fireEvent.press(screen.getByTestId('phone-country-button'));
+  fireEvent.changeText(screen.getByTestId('country-search'), name);
+  fireEvent.press(screen.getByText(name));
+}
+
+/** Types the text one character after another, as a keyboard does. */
+function typeNumber(text: string) {
+  for (const char of text) {
+    const input = screen.getByTestId('phone-number-input');
+    fireEvent.changeText(input, `${input.props.value}${char}`);
+  }
+}
+
+describe('the number shown and the number sent', () => {
+  it.each([
+    {
+      name: 'a UK number with its trunk 0',
+      country: 'United Kingdom',
+      typed: '07400123456',
+      shown: '07400 123456',
+      sent: '447400123456',
+    },
+    {
+      name: 'a UK number without it',
+      country: 'United Kingdom',
+      typed: '7400123456',
+      shown: '7400 123456',
+      sent: '447400123456',
+    },
+    {
+      name: 'a German mobile number with its 0',
+      country: 'Germany',
+      typed: '015123456789',
+      shown: '01512 3456789',
+      sent: '4915123456789',
+    },
+    {
+      name: 'a French number with its 0',
+      country: 'France',
+      typed: '0612345678',
+      shown: '06 12 34 56 78',
+      sent: '33612345678',
+    },
+    {
+      name: 'an Italian number, which keeps its 0',
+      country: 'Italy',
+      typed: '0612345678',
+      shown: '06 1234 5678',
+      sent: '390612345678',
+    },
+    { name: 'a US number', typed: '2015550123', shown: '201 555 0123', sent: '12015550123' },
+    {
+      name: 'an unusual but possible US number',
+      typed: '2011550123',
+      shown: '201 155 0123',
+      sent: '12011550123',
+    },
+    {
+      name: 'the longest German number, kept whole',
+      country: 'Germany',
+      typed: '03012345678901',
+      shown: '030 12345678901',
+      sent: '493012345678901',
+    },
+    {
+      name: 'a pasted number with spaces',
+      pasted: '+44 7400 123456',
+      selected: 'GB',
+      shown: '7400 123456',
+      sent: '447400123456',
+    },
+    {
+      name: 'a pasted number without spaces',
+      pasted: '+447400123456',
+      selected: 'GB',
+      shown: '7400 123456',
+      sent: '447400123456',
+    },
+    {
+      name: 'a pasted US number',
+      country: 'United Kingdom',
+      pasted: '+1 212 555 1234',
+      selected: 'US',
+      shown: '212 555 1234',
+      sent: '12125551234',
+    },
+    { name: 'a pasted "+44" alone', pasted: '+44', selected: 'GB', shown: '', sent: null },
+    {
+      name: 'a pasted "+1 212"',
+      country: 'United Kingdom',
+      pasted: '+1 212',
+      selected: 'US',
+      shown: '212',
+      sent: null,
+    },
+    {
+      name: 'a number typed with "00"',
+      typed: '0044 7400 123456',
+      selected: 'GB',
+      shown: '7400 123456',
+      sent: '447400123456',
+    },
+    {
+      name: 'a number typed with the plan’s own prefix',
+      typed: '011447400123456',
+      selected: 'GB',
+      shown: '7400 123456',
+      sent: '447400123456',
+    },
+    { name: 'twenty digits', typed: '12345678901234567890', shown: '12345678901234567890', sent: null },
+    {
+      name: 'a UK number with a digit too many',
+      country: 'United Kingdom',
+      typed: '074001234567',
+      shown: '074001234567',
+      sent: null,
+    },
+  ])('shows and sends the number typed: $name', async ({ country, typed, pasted, selected, shown, sent }) => {
+    await openStep('signIn');
+    if (country) chooseCountry(country);
+    if (typed) typeNumber(typed);
+    if (pasted) fireEvent.changeText(screen.getByTestId('phone-number-input'), pasted);
+    expect(screen.getByTestId('phone-number-input').props.value).toBe(shown);
+    if (selected) {
+      const callingCode = { GB: '+44', US: '+1' }[selected];
+      expect(screen.getByTestId('phone-calling-code')).toHaveTextContent(callingCode!);
+    }
+
+    fireEvent.press(screen.getByTestId('phone-continue'));
+    if (sent) {
+      await screen.findByTestId('code-input');
+      expect(bodiesOf('POST /auth/phone')).toEqual([{ phoneNumber: sent }]);
+    } else {
+      expect(await screen.findByText(INVALID)).toBeVisible();
+      await settle();
+      expect(bodiesOf('POST /auth/phone')).toEqual([]);
+    }
+  });
+});
+
+describe('leaving a step while its code request runs', () => {
+  type Leave = 'skip' | 'chevron';
+  const leave = (how: Leave) =>
+    fireEvent.press(screen.getByTestId(how === 'skip' ? 'phone-skip' : 'back-button'));
+  const landing = { skip: 'name step', chevron: 'conversation list' };
+
+  it.each([
+    { how: 'skip' as const, flow: 'link' as const, fails: false },
+    { how: 'skip' as const, flow: 'link' as const, fails: true },
+    { how: 'chevron' as const, flow: 'link' as const, fails: false },
+    { how: 'chevron' as const, flow: 'signIn' as const, fails: true },
+  ])(
+    '$how in the $flow flow (request fails: $fails) shows no code screen and no alert',
+    async ({ how, flow, fails }) => {
+      if (fails) backend.reply('POST /auth/phone', { status: 429, body: { message: 'Too many codes' } });
+      const release = backend.hold('POST /auth/phone');
+      fireEvent.changeText(await openStep(flow), '2015550123');
+      fireEvent.press(screen.getByTestId('phone-continue'));
+      await waitFor(() => expect(backend.requestsTo('POST /auth/phone')).toHaveLength(1));
+      leave(how);
+      expect(await screen.findByText(landing[how])).toBeVisible();
+      act(release);
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('code-input')).toBeNull();
+      expect(screen.getByText(landing[how])).toBeVisible();
+      expect(alert).not.toHaveBeenCalled();
+      expect(trackedEvents()).not.toContain('Phone Number Verification Started');
+      if (fails) expect(logger.error).toHaveBeenCalledWith('Link Phone Error', expect.anything());
+    },
+  );
+
+  it('the chevron during a Firebase request shows no code screen', async () => {
+    let answer: (confirmation: FirebasePhoneConfirmation) => void = () => {};
+    firebaseRequest.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(await openStep('link', 'firebase'), '2015550123');
+    fireEvent.press(screen.getByTestId('phone-continue'));
+    await waitFor(() => expect(firebaseRequest).toHaveBeenCalledTimes(1));
+    leave('chevron');
+    expect(await screen.findByText('conversation list')).toBeVisible();
+    await act(async () => answer({ confirm: async () => null }));
+    await settle();
+    expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+
+  it('the chevron while the user is read sends no code request at all', async () => {
+    const release = backend.hold('GET /user/self');
+    fireEvent.changeText(await openStep('link'), '2015550123');
+    fireEvent.press(screen.getByTestId('phone-continue'));
+    await waitFor(() => expect(backend.requestsTo('GET /user/self')).toHaveLength(1));
+    leave('chevron');
+    expect(await screen.findByText('conversation list')).toBeVisible();
+    act(release);
+    await settle();
+    expect(backend.requestsTo('POST /auth/phone')).toHaveLength(0);
+    expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+});
+
+describe('linking when the user cannot be read', () => {
+  it.each(['twilio', 'firebase'])(
+    'fails the step with the alert on the %s path and sends nothing without the merge id',
+    async (path) => {
+      backend.reply('GET /user/self', { status: 500, body: { message: 'User store down' } });
+      fireEvent.changeText(await openStep('link', path), '2015550123');
+      fireEvent.press(screen.getByTestId('phone-continue'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Error',
+          'There was an error logging in with your phone number. Please try again or contact us if this error persists.',
+        ),
+      );
+      expect(logger.error).toHaveBeenCalledWith('Link Phone Error', expect.anything());
+      expect(screen.getByTestId('phone-continue')).toBeEnabled();
+      expect(backend.requestsTo('POST /auth/phone')).toHaveLength(0);
+      expect(firebaseRequest).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('code-input')).toBeNull();
+      // The line below the field is the code request's: the user read's answer stays off it.
+      expect(screen.queryByTestId('phone-error')).toBeNull();
+
+      // The next press reads the user again and links to that account.
+      backend.reply('GET /user/self', { body: currentUser });
+      fireEvent.press(screen.getByTestId('phone-continue'));
+      await screen.findByTestId('code-input');
+      confirm(path === 'twilio' ? BACKEND_CODE : FAKE_FIREBASE_CODE);
+      expect(await screen.findByText('name step')).toBeVisible();
+      const verify = path === 'twilio' ? 'POST /auth/phone/verify-v2' : 'POST /auth/phone/verify';
+      expect(bodiesOf(verify)).toEqual([expect.objectContaining({ existingUserToMergeId: 'current-user' })]);
+    },
+  );
 });
 
 describe('confirming the code', () => {
