@@ -1,6 +1,10 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { client } from './client';
 import { wrapAPIErrors } from './errors';
-import type { User } from './user';
+import type { MutationCallbacks } from './mutationCallbacks';
+import { compact } from './requestBody';
+import { userQueryKey, type User } from './user';
 
 /** Marker of the e-mail sign-in link: the verify path followed by its token parameter. */
 const DEEP_LINK_EMAIL_AUTH_PATH = 'auth/email/verify?token=';
@@ -30,13 +34,6 @@ export type ParsedURL = {
 };
 
 type PhoneVerifyArgs = { phoneNumber: string; existingUserToMergeId?: string | null };
-
-// Unset fields are left out of the body altogether rather than sent as null.
-function compact<T extends Record<string, unknown>>(body: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
-  ) as Partial<T>;
-}
 
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -162,17 +159,20 @@ export async function postGoogleVerify({ token }: { token: string }): Promise<Au
   return toAuthResult(data);
 }
 
-export async function updateUser({
-  name,
-  languageCode,
-}: {
-  name?: string | null;
-  languageCode?: string | null;
-}): Promise<User> {
-  const { data } = await wrapAPIErrors(client.put<User>('/user/self', compact({ name, languageCode })));
-  return data;
+/** Sends the e-mail sign-in link. */
+export function useSendSignInEmail(callbacks: MutationCallbacks<unknown, { email: string }> = {}) {
+  return useMutation({ ...callbacks, mutationFn: postSignInEmail });
 }
 
-export async function deleteUser(): Promise<void> {
-  await wrapAPIErrors(client.delete('/user/self'));
+/** Sends the link again; the user record is read anew once it went out. */
+export function useResendSignInEmail(callbacks: MutationCallbacks<unknown, { email: string }> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...callbacks,
+    mutationFn: postSignInEmail,
+    onSuccess: (...args) => {
+      void queryClient.invalidateQueries({ queryKey: userQueryKey() });
+      return callbacks.onSuccess?.(...args);
+    },
+  });
 }

@@ -4,7 +4,6 @@
 import { AxiosError } from 'axios';
 
 import {
-  deleteUser,
   getPhoneAuthType,
   handleMagicLinkOpen,
   parseEmailSignInLink,
@@ -14,10 +13,10 @@ import {
   postPhoneCodeVerify,
   postPhoneVerify,
   postSignInEmail,
-  updateUser,
 } from '@/api/auth';
 import { client } from '@/api/client';
 import { APIServerError } from '@/api/errors';
+import { deleteUser, updateUser } from '@/api/user';
 import { quietLogger } from '@/testing/quietLogger';
 import { startStubBackend, setUpStubBackend } from '@/testing/stubBackend';
 
