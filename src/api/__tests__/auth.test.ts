@@ -50,6 +50,7 @@ describe('request of each operation', () => {
       call: () => getPhoneAuthType(),
       route: 'GET /auth/phone/type',
       body: undefined,
+      answer: { authType: 'twilio' },
     },
     {
       name: 'phone code',
@@ -115,8 +116,8 @@ describe('request of each operation', () => {
       body: { name: 'Ada' },
     },
     { name: 'account deletion', call: () => deleteUser(), route: 'DELETE /user/self', body: undefined },
-  ])('$name', async ({ call, route, body }) => {
-    backend.reply(route, { body: tokensBody(false) });
+  ])('$name', async ({ call, route, body, answer }) => {
+    backend.reply(route, { body: answer ?? tokensBody(false) });
     await call();
     const sent = backend.requestsTo(route);
     expect(sent).toHaveLength(1);
