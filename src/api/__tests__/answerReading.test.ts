@@ -13,6 +13,7 @@ import { APIErrorCode, APIServerError, UNREADABLE_ANSWER_MESSAGE } from '@/api/e
 import { updateUser } from '@/api/user';
 import { logger } from '@/platform/logger';
 import { message } from '@/testing/conversationFixtures';
+import { failureOf } from '@/testing/failureOf';
 import { quietLogger } from '@/testing/quietLogger';
 import { setUpStubBackend, type StubReply } from '@/testing/stubBackend';
 
@@ -50,10 +51,7 @@ describe('a success answer whose body is not what the call expects', () => {
     ['the phone auth type', 'GET /auth/phone/type', { body: { authType: 5 } }, () => getPhoneAuthType()],
   ])('%s fails as a backend failure, with the app’s own message', async (_name, route, reply, call) => {
     backend.reply(route, reply);
-    const failure = await call().then(
-      () => undefined,
-      (error: unknown) => error,
-    );
+    const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(APIServerError);
     expect(failure).toMatchObject({
       status: 200,
@@ -93,10 +91,7 @@ describe('a success answer whose body is not what the call expects', () => {
           isNewUser: false,
         },
       });
-      const failure = await call().then(
-        () => undefined,
-        (error: unknown) => error,
-      );
+      const failure = await failureOf(call());
       expect(failure).toBeInstanceOf(Error);
       expect(failure).not.toBeInstanceOf(APIServerError);
     },
