@@ -55,3 +55,6 @@ export function readAnswer<S extends AnySchema>(
   logger.warn('Unreadable answer', { at, field: failedField(result.issues) });
   throw unreadableAnswerError(response.status);
 }
+
+/** A text field that may be null or absent: absent stays absent, a value of another kind reads as null. */
+export const textOrNone = v.optional(v.fallback(v.nullable(v.string()), null));

@@ -6,7 +6,7 @@ import { replaceEqualDeep, useMutation, useQuery } from '@tanstack/react-query';
 
 import * as v from 'valibot';
 
-import { readAnswer, readRecord, readRecords } from '@/api/answerReading';
+import { readAnswer, readRecord, readRecords, textOrNone } from '@/api/answerReading';
 import { client } from '@/api/client';
 import { summarizeError } from '@/api/errorSummary';
 import { APIServerError, unreadableAnswerError, wrapAPIErrors } from '@/api/errors';
@@ -98,7 +98,6 @@ export type ConversationTitle = {
 
 /** Model identifiers are exchanged as text; one that the app does not know yet is kept as the backend sent it. */
 const ModelSchema = v.string() as v.GenericSchema<string, LLM>;
-const noneIfNotText = v.fallback(v.nullish(v.string()), null);
 const optionalObject = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(
     v.nullish(schema),
@@ -121,8 +120,8 @@ const MessageSchema = v.looseObject({
 });
 
 const MetadataSchema = v.looseObject({
-  title: noneIfNotText,
-  emoji: noneIfNotText,
+  title: textOrNone,
+  emoji: textOrNone,
   lastMessageId: v.optional(v.string()),
   currentModel: v.optional(ModelSchema),
 });
@@ -132,7 +131,7 @@ const ConversationSchema = v.looseObject({
   id: v.string(),
   messageList: v.nullish(v.array(v.unknown())),
   conversationMetadata: optionalObject(MetadataSchema),
-  character: optionalObject(v.looseObject({ name: noneIfNotText, description: v.fallback(v.string(), '') })),
+  character: optionalObject(v.looseObject({ name: textOrNone, description: v.fallback(v.string(), '') })),
   updatedAt: v.optional(v.string()),
 });
 
@@ -142,7 +141,7 @@ const SummarySchema = v.looseObject({
   endTimestamp: v.union([v.string(), v.number()]),
 });
 
-const TitleSchema = v.looseObject({ title: noneIfNotText, emoji: noneIfNotText });
+const TitleSchema = v.looseObject({ title: textOrNone, emoji: textOrNone });
 
 const readMessage = (value: unknown, at: string): Message | undefined => readRecord(MessageSchema, value, at);
 

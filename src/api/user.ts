@@ -2,7 +2,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { readAnswer, readRecord } from '@/api/answerReading';
+import { readAnswer, readRecord, textOrNone } from '@/api/answerReading';
 import { client } from '@/api/client';
 import { wrapAPIErrors } from '@/api/errors';
 import type { MutationCallbacks } from '@/api/mutationCallbacks';
@@ -31,22 +31,22 @@ export interface User {
   profile: UserProfile;
 }
 
-const noneIfNotText = v.fallback(v.nullish(v.string()), null);
-
 /**
  * The record's schema. The fields that may be empty (name, e-mail, phone number, language) read a value of
  * another kind as none; a record without an id or a profile cannot be read.
  */
 export const UserSchema = v.looseObject({
   id: v.string(),
-  email: noneIfNotText,
-  phoneNumber: noneIfNotText,
+  email: textOrNone,
+  phoneNumber: textOrNone,
   countryCode: v.optional(v.unknown()),
   regionCode: v.optional(v.unknown()),
   createdAt: v.optional(v.unknown()),
   profile: v.looseObject({
-    name: noneIfNotText,
-    languageCode: v.fallback(v.nullish(v.looseObject({ code: v.fallback(v.string(), '') })), null),
+    name: textOrNone,
+    languageCode: v.optional(
+      v.fallback(v.nullable(v.looseObject({ code: v.fallback(v.string(), '') })), null),
+    ),
   }),
 }) satisfies v.GenericSchema<unknown, User>;
 
