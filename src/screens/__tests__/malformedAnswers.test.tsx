@@ -65,6 +65,8 @@ function renderApp(initialUrl: string) {
       '(app)/ChatSummaryScreen': ChatSummaryScreenRoute,
       '(app)/settings/_layout': SettingsLayout,
       '(app)/settings/SettingsScreen': SettingsScreenRoute,
+      '(app)/settings/ChangeLanguageScreen': () => null,
+      '(app)/settings/SettingsAccountScreen': () => null,
     },
     { initialUrl, wrapper: screenProviders(queryClient) },
   );
