@@ -184,7 +184,7 @@ export class LocalBackend implements Backend {
     return fault;
   }
 
-  /** A record fault is spent only by a success answer: the start-up 401 before the refresh leaves it waiting. */
+  /** A record fault is spent by a success answer only: a 401 before the refresh leaves it waiting. */
   private recordFaultEdit(method: string, path: string): ((body: unknown) => unknown) | undefined {
     const fault = this.recordFaults.find((f) => f.method === method && pathMatches(f.path, path));
     if (!fault) return undefined;

@@ -12,7 +12,7 @@ export type Fault = { method: string; path: string; status: number; body: unknow
 export type RecordFault = {
   method: string;
   path: string;
-  /** Dotted path of the list in the answer's JSON ("conversations", "conversation.messageList"); "" for the body. */
+  /** Dotted path of the list in the answer ("conversations", "conversation.messageList"); "" for the body. */
   list: string;
   records: unknown[];
   /** Where the records go in the list; the end when absent. */

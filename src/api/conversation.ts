@@ -93,10 +93,11 @@ export type ConversationTitle = {
 };
 
 // The schemas of the records. A field that the records may leave empty (a title, an emoji, a message's body,
-// an image's address, a persona's name and description) reads a value of another kind as empty; any other field of the wrong
-// kind makes its record unreadable, and the record is left out. Fields the app does not read are kept as sent.
+// an image's address, a persona's name and description) reads a value of another kind as empty; any other
+// field of the wrong kind makes its record unreadable, and the record is left out. Fields the app does not read
+// are kept as sent.
 
-/** Model identifiers are exchanged as text; one that the app does not know yet is kept as the backend sent it. */
+/** Model identifiers are exchanged as text; one the app does not know yet is kept as the backend sent it. */
 const ModelSchema = v.string() as v.GenericSchema<string, LLM>;
 const optionalObject = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(

@@ -74,7 +74,7 @@ export async function wrapAPIErrors<T>(request: Promise<T>): Promise<T> {
   }
 }
 
-/** The message of a failed read whose answer the app could not read: a cut body, a proxy's page, another shape. */
+/** The message of a call whose answer the app could not read: a cut body, a proxy's page, another shape. */
 export const UNREADABLE_ANSWER_MESSAGE = 'The server sent an answer the app cannot read';
 
 /** A success answer whose body is not what the call expects; it fails the call as a backend failure would. */
