@@ -117,6 +117,21 @@ export class DevClient {
     return this.dev('POST', 'fault', fault);
   }
 
+  /**
+   * The next `times` answers of METHOD path are the real answer with these raw records put into its list at
+   * the dotted path `list` ("" for a list body), at index `at` or at the end.
+   */
+  recordFault(fault: {
+    method: string;
+    path: string;
+    list: string;
+    records: unknown[];
+    at?: number;
+    times?: number;
+  }): Promise<void> {
+    return this.dev('POST', 'record-fault', fault);
+  }
+
   /** How the next streamed chat answer goes wrong, or what it is instead. */
   streamFault(fault: StreamFault): Promise<void> {
     return this.dev('POST', 'stream-fault', fault);

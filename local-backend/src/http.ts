@@ -45,8 +45,12 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   return value as Record<string, unknown>;
 }
 
+/** Changes that the server made for one answer: a success body passes through before it is sent. */
+export const answerEdits = new WeakMap<ServerResponse, (body: unknown) => unknown>();
+
 export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body);
+  const edit = status < 300 ? answerEdits.get(res) : undefined;
+  const text = JSON.stringify(edit ? edit(body) : body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

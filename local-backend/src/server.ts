@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 
 import { HOST, type BackendConfig } from './config';
-import { HttpError, sendError, sendJson } from './http';
+import { answerEdits, HttpError, sendError, sendJson } from './http';
 import { match, routePattern } from './router';
 import { authRoutes } from './routes/auth';
 import { conversationRoutes } from './routes/conversation';
@@ -11,7 +11,7 @@ import { fileRoutes } from './routes/files';
 import { mixpanelRoutes } from './routes/mixpanel';
 import { userRoutes } from './routes/user';
 import { Store, type TokenCheck, type UserRecord } from './store';
-import type { Backend, Fault, RequestLogEntry, Route, StreamFault } from './types';
+import type { Backend, Fault, RecordFault, RequestLogEntry, Route, StreamFault } from './types';
 
 const REQUEST_LOG_LIMIT = 2000;
 /** The counter key of paths that no route serves. */
@@ -45,10 +45,22 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
+/** The answer with the fault's records put into the list at its path; an answer without that list is kept. */
+function withRecords(body: unknown, fault: RecordFault): unknown {
+  const copy: unknown = structuredClone(body);
+  const keys = fault.list === '' ? [] : fault.list.split('.');
+  let holder: unknown = copy;
+  for (const key of keys) holder = (holder as Record<string, unknown> | null)?.[key];
+  if (!Array.isArray(holder)) return body;
+  holder.splice(fault.at ?? holder.length, 0, ...fault.records);
+  return copy;
+}
+
 export class LocalBackend implements Backend {
   readonly store: Store;
   readonly config: BackendConfig;
   faults: Fault[] = [];
+  recordFaults: RecordFault[] = [];
   streamFaults: StreamFault[] = [];
   gpt4Limit = false;
   refreshCount = 0;
@@ -135,6 +147,7 @@ export class LocalBackend implements Backend {
   resetDevState() {
     this.store.reset();
     this.faults = [];
+    this.recordFaults = [];
     this.streamFaults = [];
     this.gpt4Limit = false;
     this.refreshCount = 0;
@@ -169,6 +182,17 @@ export class LocalBackend implements Backend {
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;
+  }
+
+  /** A record fault is spent by a success answer only: a 401 before the refresh leaves it waiting. */
+  private recordFaultEdit(method: string, path: string): ((body: unknown) => unknown) | undefined {
+    const fault = this.recordFaults.find((f) => f.method === method && pathMatches(f.path, path));
+    if (!fault) return undefined;
+    return (body) => {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.recordFaults = this.recordFaults.filter((f) => f !== fault);
+      return withRecords(body, fault);
+    };
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
@@ -224,6 +248,8 @@ export class LocalBackend implements Backend {
         }
         return;
       }
+      const recordEdit = isDev ? undefined : this.recordFaultEdit(method, path);
+      if (recordEdit) answerEdits.set(res, recordEdit);
       const found = match(this.routes, method, path);
       if (found === undefined) throw new HttpError(404, 'GenericAPIError', `No route for ${method} ${path}`);
       if ('allowed' in found) {

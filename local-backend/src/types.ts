@@ -8,6 +8,18 @@ import type { Store, TokenCheck, UserRecord } from './store';
 /** The next answer(s) of a method and path, replaced by a given status and body. */
 export type Fault = { method: string; path: string; status: number; body: unknown; remaining: number };
 
+/** The next answer(s) of a method and path: the real answer with raw records put into one of its lists. */
+export type RecordFault = {
+  method: string;
+  path: string;
+  /** Dotted path of the list in the answer ("conversations", "conversation.messageList"); "" for the body. */
+  list: string;
+  records: unknown[];
+  /** Where the records go in the list; the end when absent. */
+  at?: number;
+  remaining: number;
+};
+
 /** One step of a scripted answer: a text written on its own, or a pause in milliseconds. */
 export type ScriptStep = string | number;
 
@@ -35,6 +47,7 @@ export interface Backend {
   readonly url: string;
   readonly imageUrlBase: string;
   faults: Fault[];
+  recordFaults: RecordFault[];
   streamFaults: StreamFault[];
   /** While on, GPT-4 is refused with GPT4HourlyRateLimitError (model change and chat request). */
   gpt4Limit: boolean;

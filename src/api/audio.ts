@@ -1,5 +1,7 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import * as v from 'valibot';
 
+import { readAnswer } from '@/api/answerReading';
 import { client, getAuthorizationHeader } from '@/api/client';
 import { API_URL } from '@/api/settings';
 import { downloadToCache } from '@/platform/fileCache';
@@ -7,6 +9,8 @@ import { appendRecordingToForm } from '@/platform/recorder';
 
 /** The answer of the voice upload: the stored recording's id and its address. */
 export type AudioUploadResult = { id: string; url: string };
+
+const AudioUploadSchema = v.object({ id: v.string(), url: v.string() });
 
 /** The part of a recording's URI after its last point, or the whole URI when it holds none. */
 export function recordingExtension(uri: string): string {
@@ -20,10 +24,10 @@ export async function uploadAudio(uri: string | null | undefined): Promise<Audio
   const ext = recordingExtension(uri);
   const form = new FormData();
   await appendRecordingToForm(form, 'file', uri, `recording.${ext}`, `audio/x-${ext}`);
-  const { data } = await client.post<AudioUploadResult>('/file/audio', form, {
+  const response = await client.post('/file/audio', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return data;
+  return readAnswer(AudioUploadSchema, response, 'POST /file/audio');
 }
 
 const PLAIN_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;

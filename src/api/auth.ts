@@ -1,18 +1,17 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
+
+import { readAnswer, readRecord } from './answerReading';
 import { client } from './client';
 import { wrapAPIErrors } from './errors';
-import type { User } from './user';
+import type { MutationCallbacks } from './mutationCallbacks';
+import { compact } from './requestBody';
+import { userQueryKey, UserSchema, type User } from './user';
 
 /** Marker of the e-mail sign-in link: the verify path followed by its token parameter. */
 const DEEP_LINK_EMAIL_AUTH_PATH = 'auth/email/verify?token=';
 
 const EMAIL_VERIFY_PATH = DEEP_LINK_EMAIL_AUTH_PATH.slice(0, DEEP_LINK_EMAIL_AUTH_PATH.indexOf('?'));
-
-/** Body of every successful sign-in verification answer. */
-export type AuthTokensResponse = {
-  tokens: { access: { token: string }; refresh: { token: string } };
-  user: User;
-  isNewUser: boolean;
-};
 
 export type AuthResult = {
   accessToken: string;
@@ -31,25 +30,32 @@ export type ParsedURL = {
 
 type PhoneVerifyArgs = { phoneNumber: string; existingUserToMergeId?: string | null };
 
-// Unset fields are left out of the body altogether rather than sent as null.
-function compact<T extends Record<string, unknown>>(body: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
-  ) as Partial<T>;
-}
-
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+const TokenSchema = v.object({ token: v.pipe(v.string(), v.nonEmpty()) });
+
+const AuthTokensSchema = v.object({
+  tokens: v.object({ access: TokenSchema, refresh: TokenSchema }),
+  user: UserSchema,
+  isNewUser: v.optional(v.boolean()),
+});
+
+/** Body of every successful sign-in verification answer. */
+export type AuthTokensResponse = v.InferOutput<typeof AuthTokensSchema>;
+
 // A success answer without both tokens must never reach signInWithTokens: the session would be half signed in.
-function toAuthResult(body: AuthTokensResponse, isNewUser = body?.isNewUser): AuthResult {
-  const accessToken = body?.tokens?.access?.token;
-  const refreshToken = body?.tokens?.refresh?.token;
-  if (!isNonEmptyText(accessToken) || !isNonEmptyText(refreshToken)) {
-    throw new Error('The sign-in answer holds no tokens');
-  }
-  return { accessToken, refreshToken, user: body.user, isNewUser };
+function toAuthResult(body: unknown, isNewUserOverride?: boolean): AuthResult {
+  const answer = readRecord(AuthTokensSchema, body, 'sign-in answer');
+  const isNewUser = isNewUserOverride ?? answer?.isNewUser;
+  if (answer === undefined || isNewUser === undefined) throw new Error('The sign-in answer cannot be read');
+  return {
+    accessToken: answer.tokens.access.token,
+    refreshToken: answer.tokens.refresh.token,
+    user: answer.user,
+    isNewUser,
+  };
 }
 
 /**
@@ -103,9 +109,11 @@ export async function handleMagicLinkOpen({ url }: { url: ParsedURL }): Promise<
   return toAuthResult(data, true);
 }
 
+const PhoneAuthTypeSchema = v.object({ authType: v.string() });
+
 export async function getPhoneAuthType(): Promise<string> {
-  const { data } = await wrapAPIErrors(client.get<{ authType: string }>('/auth/phone/type'));
-  return data.authType;
+  const response = await wrapAPIErrors(client.get('/auth/phone/type'));
+  return readAnswer(PhoneAuthTypeSchema, response, 'GET /auth/phone/type').authType;
 }
 
 export async function postPhoneCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
@@ -162,17 +170,20 @@ export async function postGoogleVerify({ token }: { token: string }): Promise<Au
   return toAuthResult(data);
 }
 
-export async function updateUser({
-  name,
-  languageCode,
-}: {
-  name?: string | null;
-  languageCode?: string | null;
-}): Promise<User> {
-  const { data } = await wrapAPIErrors(client.put<User>('/user/self', compact({ name, languageCode })));
-  return data;
+/** Sends the e-mail sign-in link. */
+export function useSendSignInEmail(callbacks: MutationCallbacks<unknown, { email: string }> = {}) {
+  return useMutation({ ...callbacks, mutationFn: postSignInEmail });
 }
 
-export async function deleteUser(): Promise<void> {
-  await wrapAPIErrors(client.delete('/user/self'));
+/** Sends the link again; the user record is read anew once it went out. */
+export function useResendSignInEmail(callbacks: MutationCallbacks<unknown, { email: string }> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...callbacks,
+    mutationFn: postSignInEmail,
+    onSuccess: (...args) => {
+      void queryClient.invalidateQueries({ queryKey: userQueryKey() });
+      return callbacks.onSuccess?.(...args);
+    },
+  });
 }

@@ -73,3 +73,11 @@ export async function wrapAPIErrors<T>(request: Promise<T>): Promise<T> {
     throw error;
   }
 }
+
+/** The message of a call whose answer the app could not read: a cut body, a proxy's page, another shape. */
+export const UNREADABLE_ANSWER_MESSAGE = 'The server sent an answer the app cannot read';
+
+/** A success answer whose body is not what the call expects; it fails the call as a backend failure would. */
+export function unreadableAnswerError(status: number): APIServerError {
+  return new APIServerError(status, { message: UNREADABLE_ANSWER_MESSAGE }, APIErrorCode.GenericAPIError);
+}

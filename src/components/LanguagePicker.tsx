@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScrollView, Text, XStack, YStack, type ColorTokens } from 'tamagui';
 
 import { applySavedLanguage } from '@/account/languageSave';
-import { updateUser } from '@/api/auth';
 import { useAuthSession } from '@/api/session';
-import { useUser, type User } from '@/api/user';
+import { useSaveLanguage, useUser, type User } from '@/api/user';
 import { HeaderChevron } from '@/components/HeaderChevron';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { SUPPORTED_LANGUAGES, type SupportedLanguage } from '@/i18n/languages';
@@ -36,7 +34,6 @@ export function LanguagePicker({ firstSelection, title, onSaveError }: LanguageP
   const style = useStyle();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { isHapticFeedbackEnabled } = useAuthSession();
   const { data: user } = useUser();
   const [picked, setPicked] = useState<string | null>(null);
@@ -46,10 +43,9 @@ export function LanguagePicker({ firstSelection, title, onSaveError }: LanguageP
 
   useSetAndroidNavigationBar(style.systemBackground);
 
-  const save = useMutation({
-    mutationFn: (languageCode: string) => updateUser({ languageCode }),
+  const save = useSaveLanguage({
     onSuccess: (answer) => {
-      applySavedLanguage(queryClient, answer);
+      applySavedLanguage(answer);
       router.back();
     },
     onError: (error) => {

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, type ColorTokens } from 'tamagui';
 
-import { useConversation } from '@/api/conversationQueries';
+import { useConversation } from '@/api/conversation';
 import { GroupedCard, GroupedSection } from '@/components/GroupedSection';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { useStyle } from '@/theme/palette';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { ScrollView, Text, YStack, type ColorTokens } from 'tamagui';
 
-import { useConversation, useConversationSummary } from '@/api/conversationQueries';
+import { useConversation, useConversationSummary } from '@/api/conversation';
 import { GroupedCard, GroupedSection } from '@/components/GroupedSection';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { SettingsRow } from '@/components/SettingsRow';

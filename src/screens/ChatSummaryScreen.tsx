@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Text, YStack, type ColorTokens } from 'tamagui';
 
-import type { ConversationSummary } from '@/api/conversation';
-import { useConversationSummary } from '@/api/conversationQueries';
+import { useConversationSummary, type ConversationSummary } from '@/api/conversation';
 import { SummaryCard } from '@/components/SummaryCard';
 import { useStyle } from '@/theme/palette';
 import { useSetAndroidNavigationBar } from '@/theme/navigationBar';

@@ -6,8 +6,7 @@ import { ActivityIndicator, FlatList, TouchableOpacity, type ListRenderItem } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, XStack, YStack, type ColorTokens } from 'tamagui';
 
-import type { Conversation } from '@/api/conversation';
-import { useConversations } from '@/api/conversationQueries';
+import { useConversations, type Conversation } from '@/api/conversation';
 import { useAuthSession } from '@/api/session';
 import { ConversationItem, CONVERSATION_TEXT_INSET } from '@/components/ConversationItem';
 import { impactMedium, notifySuccess } from '@/platform/haptics';

@@ -1,12 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type ColorTokens } from 'tamagui';
 
 import { AnalyticsEvent, mixpanelClient } from '@/api/analytics';
-import { postSignInEmail } from '@/api/auth';
-import { userQueryKey } from '@/api/user';
+import { useResendSignInEmail } from '@/api/auth';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SignInStepFrame } from '@/components/SignInStepFrame';
 import { handedOverEmail } from '@/onboarding/emailHandOver';
@@ -16,17 +14,14 @@ import { useStyle } from '@/theme/palette';
 export default function EmailMagicLinkScreen() {
   const { t } = useTranslation();
   const style = useStyle();
-  const queryClient = useQueryClient();
   // Read once: the address this visit's link went to, unchanged whatever it holds.
   const [email] = useState(handedOverEmail);
   // One resend per visit: once a resend has succeeded the button stays disabled.
   const [sent, setSent] = useState(false);
   const [errorLine, setErrorLine] = useState('');
 
-  const mutation = useMutation({
-    mutationFn: postSignInEmail,
+  const mutation = useResendSignInEmail({
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: userQueryKey() });
       setSent(true);
       setErrorLine('');
     },

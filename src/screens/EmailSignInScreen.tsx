@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { Input, Text, type ColorTokens } from 'tamagui';
 
-import { postSignInEmail } from '@/api/auth';
+import { useSendSignInEmail } from '@/api/auth';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SignInStepFrame } from '@/components/SignInStepFrame';
 import { handOverEmail } from '@/onboarding/emailHandOver';
@@ -21,8 +20,7 @@ export default function EmailSignInScreen() {
   // Guards against a second press landing before the disabled state has rendered.
   const sending = useRef(false);
 
-  const mutation = useMutation({
-    mutationFn: postSignInEmail,
+  const mutation = useSendSignInEmail({
     onSuccess: (_data, variables) => {
       setErrorLine('');
       handOverEmail(variables.email);

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,9 +5,8 @@ import { ActivityIndicator } from 'react-native';
 import { Input, Text, type ColorTokens } from 'tamagui';
 
 import { initialNameText, isBlankName, nameSaveBody } from '@/account/nameSave';
-import { updateUser } from '@/api/auth';
 import { APIServerError } from '@/api/errors';
-import { useUser } from '@/api/user';
+import { useUpdateUser, useUser } from '@/api/user';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SignInStepFrame } from '@/components/SignInStepFrame';
 import { failureLogContext } from '@/onboarding/failure';
@@ -25,8 +23,7 @@ export default function NameScreen() {
   const [errorText, setErrorText] = useState('');
   const saving = useRef(false);
 
-  const save = useMutation({
-    mutationFn: updateUser,
+  const save = useUpdateUser({
     onSuccess: () => {
       setErrorText('');
       router.push('/onboarding/LanguageScreen');

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
@@ -8,9 +7,8 @@ import { Input, Text, XStack, YStack, type ColorTokens } from 'tamagui';
 
 import { endGoogleSession } from '@/account/googleSession';
 import { accountFieldText } from '@/account/profileFields';
-import { deleteUser } from '@/api/auth';
 import { useAuthSession } from '@/api/session';
-import { useUser } from '@/api/user';
+import { useDeleteUser, useUser } from '@/api/user';
 import { HeaderChevron } from '@/components/HeaderChevron';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { showAlert } from '@/platform/alerts';
@@ -40,8 +38,7 @@ export default function SettingsAccountScreen() {
   const deleting = useRef(false);
   useSetAndroidNavigationBar(style.systemBackground);
 
-  const deletion = useMutation({
-    mutationFn: deleteUser,
+  const deletion = useDeleteUser({
     onSuccess: () => {
       signOut();
       endGoogleSession().catch((error: unknown) => {

@@ -30,6 +30,42 @@ describe('fault injection', () => {
     expect((await api.call('GET', '/conversation/any-id')).status).toBe(401);
   });
 
+  it('puts raw records into the real answer’s list once, leaving the stored data as it is', async () => {
+    const { accessToken } = await api.user();
+    const { status } = await api.call('POST', '/conversation', {
+      token: accessToken,
+      body: { conversationId: 'c1', userMessage: 'Hi', createNewConversation: true, model: 'gpt-3.5-turbo' },
+    });
+    expect(status).toBe(200);
+    await api.call('POST', '/__dev/record-fault', {
+      body: {
+        method: 'GET',
+        path: '/conversation',
+        list: 'conversations',
+        records: [null, { emoji: 5 }],
+        at: 0,
+      },
+    });
+    const faulted = await api.call('GET', '/conversation', { token: accessToken });
+    expect(faulted.status).toBe(200);
+    expect(faulted.body.conversations.slice(0, 2)).toEqual([null, { emoji: 5 }]);
+    expect(faulted.body.conversations[2].id).toBe('c1');
+    const next = await api.call('GET', '/conversation', { token: accessToken });
+    expect(next.body.conversations.map((c: { id: string }) => c.id)).toEqual(['c1']);
+  });
+
+  it('keeps an error answer as it is and spends the record fault on the next success', async () => {
+    const { accessToken } = await api.user();
+    await api.call('POST', '/__dev/record-fault', {
+      body: { method: 'GET', path: '/conversation', list: 'conversations', records: [null] },
+    });
+    expect((await api.call('GET', '/conversation')).body).toMatchObject({ code: 'GenericAPIError' });
+    expect((await api.call('GET', '/conversation', { token: accessToken })).body.conversations).toEqual([
+      null,
+    ]);
+    expect((await api.call('GET', '/conversation', { token: accessToken })).body.conversations).toEqual([]);
+  });
+
   it.each([
     { method: 'GET', path: 'no-slash', status: 500 },
     { method: 'TRACE', path: '/x', status: 500 },

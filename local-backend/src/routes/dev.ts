@@ -110,6 +110,20 @@ export const devRoutes = [
     sendNoContent(ctx.res);
   }),
 
+  route('POST', '/__dev/record-fault', async (ctx) => {
+    const body = await readJson(ctx.req);
+    const method = requiredText(body, 'method').toUpperCase();
+    if (!METHODS.includes(method)) throw badRequest(`method must be one of ${METHODS.join(', ')}`);
+    const path = requiredText(body, 'path');
+    if (!path.startsWith('/')) throw badRequest('path must start with "/"');
+    const list = optionalText(body, 'list') ?? '';
+    if (!Array.isArray(body.records)) throw badRequest('records must be a list');
+    const at = body.at === undefined ? undefined : count(body.at, 'at', 0);
+    const remaining = Math.max(1, count(body.times, 'times', 1));
+    ctx.backend.recordFaults.push({ method, path, list, records: body.records, at, remaining });
+    sendNoContent(ctx.res);
+  }),
+
   route('POST', '/__dev/stream-fault', async (ctx) => {
     ctx.backend.streamFaults.push(parseStreamFault(await readJson(ctx.req)));
     sendNoContent(ctx.res);

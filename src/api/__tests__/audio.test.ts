@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { audioCacheFileName, downloadAudio, recordingExtension, uploadAudio } from '@/api/audio';
 import { client, removeHeaderToken, setHeaderToken } from '@/api/client';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/api/errors';
 import { API_URL } from '@/api/settings';
 
 // The native recorder port, whose form part is what gets sent; its expo-audio calls are not used here.
@@ -60,6 +61,11 @@ describe('uploadAudio', () => {
         type: 'audio/x-m4a',
       }),
     ]);
+  });
+
+  it('fails with the app’s own message when the answer holds no id', async () => {
+    post.mockResolvedValue({ status: 200, data: '<html>proxy</html>' });
+    await expect(uploadAudio('file:///cache/a.m4a')).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
   });
 
   it('lets a failure through unchanged', async () => {

@@ -4,7 +4,6 @@
 import { AxiosError } from 'axios';
 
 import {
-  deleteUser,
   getPhoneAuthType,
   handleMagicLinkOpen,
   parseEmailSignInLink,
@@ -14,10 +13,10 @@ import {
   postPhoneCodeVerify,
   postPhoneVerify,
   postSignInEmail,
-  updateUser,
 } from '@/api/auth';
 import { client } from '@/api/client';
 import { APIServerError } from '@/api/errors';
+import { deleteUser, updateUser } from '@/api/user';
 import { quietLogger } from '@/testing/quietLogger';
 import { startStubBackend, setUpStubBackend } from '@/testing/stubBackend';
 
@@ -51,6 +50,7 @@ describe('request of each operation', () => {
       call: () => getPhoneAuthType(),
       route: 'GET /auth/phone/type',
       body: undefined,
+      answer: { authType: 'twilio' },
     },
     {
       name: 'phone code',
@@ -116,8 +116,8 @@ describe('request of each operation', () => {
       body: { name: 'Ada' },
     },
     { name: 'account deletion', call: () => deleteUser(), route: 'DELETE /user/self', body: undefined },
-  ])('$name', async ({ call, route, body }) => {
-    backend.reply(route, { body: tokensBody(false) });
+  ])('$name', async ({ call, route, body, answer }) => {
+    backend.reply(route, { body: answer ?? tokensBody(false) });
     await call();
     const sent = backend.requestsTo(route);
     expect(sent).toHaveLength(1);

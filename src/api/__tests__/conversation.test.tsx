@@ -17,17 +17,15 @@ import {
   getConversations,
   getSummaries,
   postFetchConversationTitle,
+  shareMessagesById,
   updateConversation,
+  useConversation,
+  useConversations,
+  useConversationSummary,
+  useUpdateConversation,
   type Conversation,
   type Message,
 } from '@/api/conversation';
-import {
-  shareMessagesById,
-  useConversation,
-  useConversationSummary,
-  useConversations,
-  useUpdateConversation,
-} from '@/api/conversationQueries';
 import { APIServerError } from '@/api/errors';
 import { logger } from '@/platform/logger';
 

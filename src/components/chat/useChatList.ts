@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { LLM, type Message } from '@/api/conversation';
-import { useConversation } from '@/api/conversationQueries';
+import { LLM, useConversation, type Message } from '@/api/conversation';
 import { createFrameCoalescedStore } from '@/utils/frameCoalescedStore';
 
 import type { HeadBubble } from './chatMessages';

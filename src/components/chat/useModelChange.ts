@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { AnalyticsEvent, mixpanelClient } from '@/api/analytics';
-import { LLM } from '@/api/conversation';
-import { useUpdateConversation } from '@/api/conversationQueries';
+import { LLM, useUpdateConversation } from '@/api/conversation';
 import { APIErrorCode, APIServerError } from '@/api/errors';
 
 import type { ChatList } from './useChatList';

@@ -378,4 +378,20 @@ describe('the account screen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('settings-profile-card')).toBeVisible();
   });
+
+  it('takes a second confirmed Delete after a failed one and sends it', async () => {
+    backend.reply('DELETE /user/self', { status: 503, body: { code: 'GenericAPIError', message: 'busy' } });
+    await renderSettings(ada, '/settings/SettingsAccountScreen');
+    act(() => pressDelete()[1].onPress?.());
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Your account could not be deleted. Please try again.'),
+    );
+    expect(await screen.findByText('Delete account')).toBeVisible();
+
+    backend.reply('DELETE /user/self', { status: 204 });
+    act(() => pressDelete()[1].onPress?.());
+    expect(await screen.findByText('welcome')).toBeVisible();
+    expect(backend.requestsTo('DELETE /user/self')).toHaveLength(2);
+    expect(store.secureStoreContents()).toEqual({});
+  });
 });

@@ -378,7 +378,7 @@ describe('a finished answer', () => {
     expect(t.postFetchConversationTitle).toHaveBeenCalledWith({ conversationId: 'new-1' });
     const entry = t.queryClient.getQueryData<Conversation>(conversationQueryKey('new-1'));
     expect(entry?.conversationMetadata).toMatchObject(expected);
-    expect(entry?.conversationMetadata.currentModel).toBe('gpt-4');
+    expect(entry?.conversationMetadata?.currentModel).toBe('gpt-4');
     expect(bodies(entry?.messageList)).toEqual(['Character:Hello', 'User:U']);
     expect(t.queryClient.getQueryData(conversationsQueryKey())).toEqual([entry]);
     expect(t.view.openConversation).toHaveBeenCalledWith('new-1');
