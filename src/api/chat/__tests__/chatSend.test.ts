@@ -804,7 +804,7 @@ describe('a chat that is left mid-answer', () => {
       expect(bodies(written?.messageList)).toEqual(
         createNewConversation
           ? ['Character:Part and two', 'User:U']
-          : ['Character:Part and two', 'User:U', 'Character:Earlier'],
+          : ['Character:Part and two', 'User:U', 'Character:Earlier', 'User:Asked before'],
       );
       expect(t.queryClient.getQueryData<Conversation[]>(conversationsQueryKey())?.map((c) => c.id)).toEqual([
         'c1',
@@ -830,7 +830,7 @@ describe('a chat that is left mid-answer', () => {
     expect(t.sent[0].signal.aborted).toBe(true);
     expect(t.queryClient.getQueryData(conversationQueryKey('c1'))).toEqual(conversation('c1'));
     expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
-    expect(bodies(t.lastList())).toEqual(['User:U', 'Character:Earlier']);
+    expect(bodies(t.lastList())).toEqual(['User:U', 'Character:Earlier', 'User:Asked before']);
     expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
       error: { message: `The answer sent nothing for ${QUIET_MS} ms` },
     });
