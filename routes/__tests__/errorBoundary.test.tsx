@@ -53,7 +53,7 @@ const routes = {
 
 // The native stack draws its header from this element's props.
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig').map(
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
     (node) => node.props.title,
   );
 
@@ -74,19 +74,17 @@ it.each([
 ])(
   '%s that throws keeps its route and header, and retry draws the same route again',
   async (_case, url, headerTitle, drawn) => {
-    renderRouter(routes, { initialUrl: url });
+    const app = renderRouter(routes, { initialUrl: url });
 
     expect(await screen.findByText(ROUTE_ERROR_MESSAGE)).toBeVisible();
     expect(headerTitles()).toContain(headerTitle);
-    const [pathname, query] = url.split('?');
-    expect(screen).toHavePathname(pathname);
+    expect(app.getPathnameWithParams()).toBe(url);
 
     failing = false;
     fireEvent.press(screen.getByTestId('route-error-retry'));
     expect(await screen.findByText(drawn)).toBeVisible();
     expect(screen.queryByText(ROUTE_ERROR_MESSAGE)).toBeNull();
-    expect(screen).toHavePathname(pathname);
-    if (query) expect(screen).toHaveSearchParams(Object.fromEntries(new URLSearchParams(query)));
+    expect(app.getPathnameWithParams()).toBe(url);
   },
 );
 

@@ -23,7 +23,10 @@ export interface BackendClient extends TokenRefresh {
   getAuthorizationHeader(): string | undefined;
 }
 
-export function createBackendClient(baseURL: string): BackendClient {
+export function createBackendClient(
+  baseURL: string,
+  { refreshRetryDelaysMs }: { refreshRetryDelaysMs?: readonly number[] } = {},
+): BackendClient {
   const client = create({ baseURL, headers: { ...fixedHeaders } });
 
   const getAuthorizationHeader = () => {
@@ -55,6 +58,7 @@ export function createBackendClient(baseURL: string): BackendClient {
     sessionChanges: () => sessionChanges,
     applyToken,
     getAuthorizationHeader,
+    refreshRetryDelaysMs,
   });
 
   // A resend's failure passes this interceptor twice (its own chain and the first request's): log it once.
