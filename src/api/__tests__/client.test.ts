@@ -4,11 +4,12 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { type BackendClient, createBackendClient, fixedHeaders } from '@/api/client';
 import { summarizeError } from '@/api/errorSummary';
 import { APIServerError, wrapAPIErrors } from '@/api/errors';
+import { endSessionScope } from '@/api/sessionScope';
 import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/storage';
 import { logger } from '@/platform/logger';
 import { failureOf } from '@/testing/failureOf';
@@ -417,6 +418,41 @@ describe('a refresh that fails on the way', () => {
     expect(refreshes()).toHaveLength(1);
     expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe('stored-access-token');
   });
+});
+
+describe('a request of a session that has ended', () => {
+  it.each<[string, (b: BackendClient) => void]>([
+    ['a sign-out', (b) => b.removeHeaderToken()],
+    ['a sign-in as someone else', (b) => b.setHeaderToken('next-user-token')],
+  ])(
+    'is cancelled after %s, whether it waited for a refresh or was to be resent after one',
+    async (_, change) => {
+      const gate = holdRefreshes();
+      const refreshed = backend.client.get('/conversation').catch((error: unknown) => error);
+      await until(() => refreshes().length === 1);
+      const waiting = backend.client.get('/conversation/abc').catch((error: unknown) => error);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      // What the session does when it ends: its work is aborted, then the client's header changes.
+      endSessionScope();
+      change(backend);
+      gate.release();
+
+      expect(isCancel(await refreshed)).toBe(true);
+      expect(isCancel(await waiting)).toBe(true);
+      // Only the first request's one try went out; nothing with the next session's header or the refreshed one.
+      expect(received.map((r) => `${r.method} ${r.url}`)).toEqual([
+        'GET /conversation',
+        'POST /auth/refresh-tokens',
+      ]);
+      // Cancelled with its session, it is no failure to log.
+      expect(logLine).not.toHaveBeenCalled();
+
+      // The next session's requests go out as usual.
+      handler = () => ({ status: 200, body: { ok: true } });
+      await expect(backend.client.get('/conversation')).resolves.toMatchObject({ status: 200 });
+    },
+  );
 });
 
 describe('a refused refresh token', () => {
