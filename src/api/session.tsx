@@ -165,10 +165,14 @@ export function AuthSessionProvider({
 
   // The refresh token this tab's session runs on, null while nobody is signed in. On the web, another tab that
   // replaces or removes it has ended the session (a refresh there writes a new access token only).
+  // Kept apart from the state, which is null for a moment while a session from another tab is taken up.
   const sessionRefreshToken = useRef<string | null>(null);
+  const storedSessionRead = useRef(false);
   useEffect(() => {
+    if (isLoadingRefreshToken || storedSessionRead.current) return;
+    storedSessionRead.current = true;
     sessionRefreshToken.current = refreshToken;
-  }, [refreshToken]);
+  }, [isLoadingRefreshToken, refreshToken]);
 
   // Ends the current session's work and drops its server data. Reset rather than remove: mounted observers (the
   // slot's user query) see the data go at once, and a reset cancels a fetch under way so it cannot write back.
