@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { setupE2E, waitUntil, type E2E } from './harness';
+import { startConversation, waitForGeneratedImage } from './chatSetup';
 
 // What assistive technology meets on the main screens: axe-core's WCAG 2.1 A/AA rules in both schemes.
 const e2e = setupE2E();
@@ -24,34 +25,11 @@ async function axeViolations(page: Page): Promise<Violation[]> {
   return violations.filter((violation) => !ACCEPTED_RULES.includes(violation.id));
 }
 
-/** A conversation of one exchange, titled as the app does after a first answer. */
-async function startConversation(token: string, conversationId: string, text: string) {
-  const { status } = await e2e.dev.chat(token, {
-    conversationId,
-    userMessage: text,
-    createNewConversation: true,
-  });
-  expect(status).toBe(200);
-  await e2e.dev.api('POST', `/conversation/${conversationId}/title`, { token });
-}
-
 async function openImageChat({ goto, page }: E2E) {
   const { accessToken } = await e2e.signIn({ email: 'pictures@example.com' });
-  await startConversation(accessToken, 'conv-image', '/image a lighthouse');
+  await startConversation(e2e.dev, accessToken, 'conv-image', '/image a lighthouse');
   await goto('/ChatScreen?conversationId=conv-image');
-  // The generated image alone, its loading placeholder faded out.
-  await page.waitForFunction(
-    () => {
-      const images = [
-        ...document.querySelectorAll<HTMLImageElement>('[data-testid="chat-bubble-image-open"] img'),
-      ];
-      return (
-        images.length === 1 && (images[0] as HTMLImageElement).complete && images[0].src.includes('/images/')
-      );
-    },
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  await waitForGeneratedImage(page, TIMEOUT);
 }
 
 type Screen = { name: string; open: (e2e: E2E) => Promise<void> };
@@ -97,8 +75,8 @@ const SCREENS: Screen[] = [
     name: 'the list with rows',
     open: async ({ dev, goto, page }) => {
       const { accessToken } = await e2e.signIn({ email: 'rows@example.com' });
-      await startConversation(accessToken, 'conv-one', 'Plan a trip to the mountains');
-      await startConversation(accessToken, 'conv-two', '/image a lighthouse');
+      await startConversation(e2e.dev, accessToken, 'conv-one', 'Plan a trip to the mountains');
+      await startConversation(e2e.dev, accessToken, 'conv-two', '/image a lighthouse');
       await goto('/');
       await page.getByTestId('conversation-row-conv-one').waitFor({ timeout: TIMEOUT });
       expect(await dev.requestCount('GET', '/conversation')).toBeGreaterThan(0);
@@ -118,7 +96,7 @@ const SCREENS: Screen[] = [
     name: 'the chat settings page',
     open: async ({ goto, page }) => {
       const { accessToken } = await e2e.signIn({ email: 'settings@example.com' });
-      await startConversation(accessToken, 'conv-settings', 'Plan a trip to the mountains');
+      await startConversation(e2e.dev, accessToken, 'conv-settings', 'Plan a trip to the mountains');
       await goto('/ChatSettingsScreen?conversationId=conv-settings');
       await page.getByTestId('chat-settings-title').getByText('Plan a trip').waitFor({ timeout: TIMEOUT });
     },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { hi } from '../src/i18n/locales/hi';
 import { setupE2E, waitUntil } from './harness';
+import { startConversation, waitForGeneratedImage } from './chatSetup';
 
 // What a screen reader is told: the names, roles and states in Chromium's own accessibility tree.
 const e2e = setupE2E();
@@ -46,19 +47,9 @@ const rolesNamed = (tree: AXNode[], name: string | RegExp) =>
     .filter((node) => (typeof name === 'string' ? node.name === name : name.test(node.name)))
     .map((node) => node.role);
 
-async function startConversation(token: string, conversationId: string, text: string) {
-  const { status } = await e2e.dev.chat(token, {
-    conversationId,
-    userMessage: text,
-    createNewConversation: true,
-  });
-  expect(status).toBe(200);
-  await e2e.dev.api('POST', `/conversation/${conversationId}/title`, { token });
-}
-
 it('names the list’s gear, its new-chat button and its rows after what they do and show', async () => {
   const { accessToken } = await e2e.signIn({ email: 'list@example.com' });
-  await startConversation(accessToken, 'conv-trip', 'Plan a trip to the mountains');
+  await startConversation(e2e.dev, accessToken, 'conv-trip', 'Plan a trip to the mountains');
   await e2e.goto('/');
   await e2e.page.getByTestId('conversation-row-conv-trip').waitFor({ timeout: TIMEOUT });
 
@@ -90,7 +81,7 @@ it('reads the back control of a new chat after its first answer as the list’s 
 
 it('names the chat settings rows by their titles alone', async () => {
   const { accessToken } = await e2e.signIn({ email: 'rows@example.com' });
-  await startConversation(accessToken, 'conv-rows', 'Plan a trip to the mountains');
+  await startConversation(e2e.dev, accessToken, 'conv-rows', 'Plan a trip to the mountains');
   await e2e.goto('/ChatSettingsScreen?conversationId=conv-rows');
   await e2e.page.getByText('Share with friends').waitFor({ timeout: TIMEOUT });
 
@@ -103,22 +94,10 @@ it('names the chat settings rows by their titles alone', async () => {
 /** A conversation whose answer is the image of "a lighthouse", open in the chat. */
 async function openImageChat() {
   const { accessToken } = await e2e.signIn({ email: 'pictures@example.com' });
-  await startConversation(accessToken, 'conv-image', '/image a lighthouse');
+  await startConversation(e2e.dev, accessToken, 'conv-image', '/image a lighthouse');
   await e2e.goto('/ChatScreen?conversationId=conv-image');
   await e2e.page.getByTestId('chat-emoji-badge').waitFor({ timeout: TIMEOUT });
-  // The generated image alone, its loading placeholder faded out.
-  await e2e.page.waitForFunction(
-    () => {
-      const images = [
-        ...document.querySelectorAll<HTMLImageElement>('[data-testid="chat-bubble-image-open"] img'),
-      ];
-      return (
-        images.length === 1 && (images[0] as HTMLImageElement).complete && images[0].src.includes('/images/')
-      );
-    },
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  await waitForGeneratedImage(e2e.page, TIMEOUT);
 }
 
 it('names the chat’s badge, its image answer and its command buttons', async () => {
@@ -174,7 +153,7 @@ describe('a Hindi profile', () => {
 
   it('hears the chat’s icon buttons and the image viewer’s close in Hindi', async () => {
     const { accessToken } = await signInInHindi();
-    await startConversation(accessToken, 'conv-hindi', '/image a lighthouse');
+    await startConversation(e2e.dev, accessToken, 'conv-hindi', '/image a lighthouse');
     await e2e.goto('/ChatScreen?conversationId=conv-hindi');
     await e2e.page.getByTestId('chat-input').last().waitFor({ timeout: TIMEOUT });
     const names = async () => controls(await accessibilityTree(e2e.page)).map((node) => node.name);

@@ -1,21 +1,11 @@
 import { setupE2E } from './harness';
 import { unexpectedPageErrors } from './pageErrors';
+import { startConversation } from './chatSetup';
 
 // The conversation list and the per-conversation pages, against conversations made on the local backend.
 const e2e = setupE2E();
 
 const TIMEOUT = 15_000;
-
-/** Starts a conversation with one exchange and gives it its title, as the app does after a first answer. */
-async function startConversation(token: string, conversationId: string, text: string) {
-  const { status } = await e2e.dev.chat(token, {
-    conversationId,
-    userMessage: text,
-    createNewConversation: true,
-  });
-  expect(status).toBe(200);
-  await e2e.dev.api('POST', `/conversation/${conversationId}/title`, { token });
-}
 
 async function say(token: string, conversationId: string, text: string) {
   const { status } = await e2e.dev.chat(token, { conversationId, userMessage: text });
@@ -35,8 +25,8 @@ const rowIds = () =>
 describe('conversation list', () => {
   it('shows both conversations newest first and opens the tapped one', async () => {
     const { accessToken } = await e2e.signIn({ email: 'list@example.com', name: 'Lis' });
-    await startConversation(accessToken, 'conv-older', 'Plan a trip to the mountains');
-    await startConversation(accessToken, 'conv-newer', 'Recipe ideas for dinner');
+    await startConversation(e2e.dev, accessToken, 'conv-older', 'Plan a trip to the mountains');
+    await startConversation(e2e.dev, accessToken, 'conv-newer', 'Recipe ideas for dinner');
 
     await e2e.goto('/');
     const newer = e2e.page.getByTestId('conversation-row-conv-newer');
@@ -67,7 +57,7 @@ describe('conversation list', () => {
 describe('conversation pages', () => {
   it('shows the latest summary on the settings page and every summary, in order, on the summary page', async () => {
     const { accessToken } = await e2e.signIn({ email: 'summary@example.com' });
-    await startConversation(accessToken, 'conv-s', 'First topic');
+    await startConversation(e2e.dev, accessToken, 'conv-s', 'First topic');
     for (const text of ['Second topic', 'Third topic', 'Fourth topic'])
       await say(accessToken, 'conv-s', text);
 
@@ -98,7 +88,7 @@ describe('conversation pages', () => {
 
   it('shows the character on the persona page after a personality change', async () => {
     const { accessToken } = await e2e.signIn({ email: 'persona@example.com' });
-    await startConversation(accessToken, 'conv-p', 'Hello');
+    await startConversation(e2e.dev, accessToken, 'conv-p', 'Hello');
     await say(accessToken, 'conv-p', '/personality a cheerful pirate who loves maps');
     const stored = await e2e.dev.api('GET', '/conversation/conv-p', { token: accessToken });
     const { name, description } = (

@@ -23,6 +23,8 @@ it('shows the conversation list and the chat screen in Arabic, laid out left to 
   await startChat.waitFor({ timeout: TIMEOUT });
   expect(await shown(en.conversationsScreen.emptyTitle).count()).toBe(0);
   expect(await pageDirection()).toEqual(['ltr', 'ltr']);
+  // A screen reader reads the page by Arabic rules.
+  expect(await e2e.page.evaluate(() => document.documentElement.lang)).toBe('ar');
 
   await startChat.click();
   await e2e.waitForPath('/ChatScreen');

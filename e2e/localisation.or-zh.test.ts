@@ -44,6 +44,8 @@ describe('an Urdu profile', () => {
     expect(await countText(en.conversationsScreen.emptyTitle)).toBe(0);
     expect(await countText(en.conversationsScreen.headerTitle)).toBe(0);
     expect(await pageDirection()).toEqual({ attribute: 'ltr', computed: 'ltr' });
+    // A screen reader reads the page by Urdu rules.
+    expect(await e2e.page.evaluate(() => document.documentElement.lang)).toBe('ur');
   });
 
   it('names an untitled conversation in Urdu and opens a chat screen in Urdu', async () => {

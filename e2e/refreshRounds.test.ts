@@ -1,19 +1,11 @@
 import { setupE2E, waitUntil } from './harness';
+import { startConversation } from './chatSetup';
 
 // One session that outlives two access tokens, without a reload in between: each expiry costs one refresh of
 // its own, and the conversation opened after it loads.
 const e2e = setupE2E();
 
 const TIMEOUT = 15_000;
-
-async function startConversation(token: string, conversationId: string, text: string) {
-  const { status } = await e2e.dev.chat(token, {
-    conversationId,
-    userMessage: text,
-    createNewConversation: true,
-  });
-  expect(status).toBe(200);
-}
 
 const readsOf = async (conversationId: string) =>
   (await e2e.dev.requests())
@@ -22,8 +14,8 @@ const readsOf = async (conversationId: string) =>
 
 it('two expiries in a row cost two refreshes, and the conversation opened after each one loads', async () => {
   const { accessToken } = await e2e.signIn({ email: 'long@example.com', name: 'Long' });
-  await startConversation(accessToken, 'conv-first', 'Plan a trip to the mountains');
-  await startConversation(accessToken, 'conv-second', 'Recipe ideas for dinner');
+  await startConversation(e2e.dev, accessToken, 'conv-first', 'Plan a trip to the mountains');
+  await startConversation(e2e.dev, accessToken, 'conv-second', 'Recipe ideas for dinner');
 
   await e2e.goto('/');
   await e2e.page.getByTestId('conversation-row-conv-first').waitFor({ timeout: TIMEOUT });
@@ -53,7 +45,7 @@ it('two expiries in a row cost two refreshes, and the conversation opened after 
 
 it('a secure store that cannot write the new token: each refresh still holds, and the list and a chat load', async () => {
   const { accessToken } = await e2e.signIn({ email: 'full@example.com', name: 'Full' });
-  await startConversation(accessToken, 'conv-first', 'Plan a trip to the mountains');
+  await startConversation(e2e.dev, accessToken, 'conv-first', 'Plan a trip to the mountains');
   // A full disk or a locked keychain, as the web's secure store meets it: every write of the access token throws.
   await e2e.context.addInitScript(() => {
     const setItem = Storage.prototype.setItem;

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import appJson from '../app.json';
+import { startConversation } from './chatSetup';
 import { API_URL, setupE2E } from './harness';
 
 // How the list's and the settings' rows are laid out as drawn: the boxes of their texts, not their styles.
@@ -36,19 +37,9 @@ function isCutToOneLine(element: Locator) {
   });
 }
 
-async function startConversation(token: string, conversationId: string, text: string) {
-  const { status } = await e2e.dev.chat(token, {
-    conversationId,
-    userMessage: text,
-    createNewConversation: true,
-  });
-  expect(status).toBe(200);
-  await e2e.dev.api('POST', `/conversation/${conversationId}/title`, { token });
-}
-
 it('starts the list row’s title and preview at the text column’s left edge, and cuts an emoji that does not fit', async () => {
   const { accessToken } = await e2e.signIn({ email: 'rows@example.com', name: 'Ada' });
-  await startConversation(accessToken, 'conv-rows', 'Hi');
+  await startConversation(e2e.dev, accessToken, 'conv-rows', 'Hi');
   // The list as the backend might send it: an emoji field holding several emoji.
   await e2e.page.route(`${API_URL}/conversation`, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();

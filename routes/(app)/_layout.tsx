@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SignInGate } from '@/components/SignInGate';
 
-// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+// The layout itself failing; each screen of the stack has a boundary of its own, which keeps the header.
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
 
 export default function Layout() {

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { i18n } from '@/i18n';
 
-// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+// The layout itself failing; each screen of the stack has a boundary of its own, which keeps the header.
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
 
 // The title is looked up on each render of the layout, not through the hook: the layout does not redraw by

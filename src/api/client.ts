@@ -1,6 +1,7 @@
-import { type AxiosInstance, create, isAxiosError } from 'axios';
+import { type AxiosInstance, create, isAxiosError, isCancel } from 'axios';
 
 import { requestPath, summarizeError } from '@/api/errorSummary';
+import { sessionSignal } from '@/api/sessionScope';
 import { API_URL } from '@/api/settings';
 import { type TokenRefresh, installTokenRefresh } from '@/api/tokenRefresh';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -23,7 +24,10 @@ export interface BackendClient extends TokenRefresh {
   getAuthorizationHeader(): string | undefined;
 }
 
-export function createBackendClient(baseURL: string): BackendClient {
+export function createBackendClient(
+  baseURL: string,
+  { refreshRetryDelaysMs }: { refreshRetryDelaysMs?: readonly number[] } = {},
+): BackendClient {
   const client = create({ baseURL, headers: { ...fixedHeaders } });
 
   const getAuthorizationHeader = () => {
@@ -55,12 +59,20 @@ export function createBackendClient(baseURL: string): BackendClient {
     sessionChanges: () => sessionChanges,
     applyToken,
     getAuthorizationHeader,
+    refreshRetryDelaysMs,
   });
+
+  // A request belongs to the session it was made in. When that session ends (a sign-out, a sign-in, another
+  // tab's on the web) it is cancelled wherever it stands: under way, waiting for a refresh, or about to be resent,
+  // so that it never goes out with the next session's token. Axios reads its defaults when a request is made,
+  // and a resend keeps the signal its request was made with.
+  Object.defineProperty(client.defaults, 'signal', { get: sessionSignal, enumerable: true });
 
   // A resend's failure passes this interceptor twice (its own chain and the first request's): log it once.
   const logged = new WeakSet<object>();
   client.interceptors.response.use(undefined, (error: unknown) => {
-    if (isAxiosError(error) && !logged.has(error)) {
+    // A request cancelled with its session did not fail.
+    if (isAxiosError(error) && !isCancel(error) && !logged.has(error)) {
       logged.add(error);
       const path = requestPath(error.config?.url, error.config?.baseURL);
       if (path !== '/user/self') {

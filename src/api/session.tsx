@@ -18,6 +18,7 @@ import {
   REFRESH_TOKEN_KEY,
   SESSION_TOKEN_KEY,
   getStorageItemAsync,
+  onStorageChangedElsewhere,
   setStorageItemAsync,
 } from '@/api/storage';
 import { endSessionScope } from '@/api/sessionScope';
@@ -62,8 +63,8 @@ export interface AuthSession {
 
 export type StorageState = [isLoading: boolean, value: string | null];
 
-/** One secure-store key as React state: [[isLoading, value], setValue]. */
-export function useStorageState(key: string): [StorageState, (value?: string | null) => void] {
+/** One secure-store key as React state, and `hold`, which changes the state alone, leaving the store as it is. */
+function useStoredValue(key: string) {
   const [state, setState] = useState<StorageState>([true, null]);
   // Set once a value has been set for this key: a first read that completes later is older and must not win.
   const setSinceRead = useRef(false);
@@ -85,17 +86,27 @@ export function useStorageState(key: string): [StorageState, (value?: string | n
     };
   }, [key]);
 
+  const hold = useCallback((value: string | null) => {
+    setSinceRead.current = true;
+    setState([false, value]);
+  }, []);
+
   const setValue = useCallback(
     (value?: string | null) => {
-      setSinceRead.current = true;
-      setState([false, value ?? null]);
+      hold(value ?? null);
       setStorageItemAsync(key, value).catch((error: unknown) =>
         logger.warn('[useStorageState] Error writing secure store', { key, error: summarizeError(error) }),
       );
     },
-    [key],
+    [key, hold],
   );
 
+  return { state, setValue, hold };
+}
+
+/** One secure-store key as React state: [[isLoading, value], setValue]. */
+export function useStorageState(key: string): [StorageState, (value?: string | null) => void] {
+  const { state, setValue } = useStoredValue(key);
   return [state, setValue];
 }
 
@@ -118,6 +129,19 @@ const signedInQueries = {
   predicate: (query: { queryKey: readonly unknown[] }) => SIGNED_IN_QUERY_ROOTS.includes(query.queryKey[0]),
 };
 
+const takeOverListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` when this tab has taken up a session that another tab of the web app signed in, after its
+ * own session was signed out; gives the unsubscribe.
+ */
+export function onSessionTakenOver(listener: () => void): () => void {
+  takeOverListeners.add(listener);
+  return () => {
+    takeOverListeners.delete(listener);
+  };
+}
+
 export function AuthSessionProvider({
   deepLinkUrl,
   children,
@@ -126,15 +150,35 @@ export function AuthSessionProvider({
   children: ReactNode;
 }) {
   const queryClient = useQueryClient();
-  const [[isLoadingSessionToken, sessionToken], setSessionToken] = useStorageState(SESSION_TOKEN_KEY);
-  const [[isLoadingRefreshToken, refreshToken], setRefreshToken] = useStorageState(REFRESH_TOKEN_KEY);
+  const {
+    state: [isLoadingSessionToken, sessionToken],
+    setValue: setSessionToken,
+    hold: holdSessionToken,
+  } = useStoredValue(SESSION_TOKEN_KEY);
+  const {
+    state: [isLoadingRefreshToken, refreshToken],
+    setValue: setRefreshToken,
+    hold: holdRefreshToken,
+  } = useStoredValue(REFRESH_TOKEN_KEY);
   const [[, hapticFeedback], setHapticFeedback] = useStorageState(HAPTIC_FEEDBACK_KEY);
   const [phoneAuthSession, setPhoneAuthSession] = useState<PhoneAuthSession | null>(null);
 
+  // The refresh token this tab's session runs on, null while nobody is signed in. On the web, another tab that
+  // replaces or removes it has ended the session (a refresh there writes a new access token only).
+  // Kept apart from the state, which is null for a moment while a session from another tab is taken up.
+  const sessionRefreshToken = useRef<string | null>(null);
+  const storedSessionRead = useRef(false);
+  useEffect(() => {
+    if (isLoadingRefreshToken || storedSessionRead.current) return;
+    storedSessionRead.current = true;
+    sessionRefreshToken.current = refreshToken;
+  }, [isLoadingRefreshToken, refreshToken]);
+
   // Ends the current session's work and drops its server data. Reset rather than remove: mounted observers (the
   // slot's user query) see the data go at once, and a reset cancels a fetch under way so it cannot write back.
+  // Work done while nobody was signed in, a sign-in's own calls among it, belongs to no session and goes on.
   const endSession = useCallback(() => {
-    endSessionScope();
+    if (sessionRefreshToken.current !== null) endSessionScope();
     queryClient
       .getQueryCache()
       .findAll(signedInQueries)
@@ -144,6 +188,7 @@ export function AuthSessionProvider({
   const signInWithTokens = useCallback(
     (tokens: SessionTokens) => {
       endSession();
+      sessionRefreshToken.current = tokens.refreshToken || null;
       setSessionToken(tokens.sessionToken);
       setRefreshToken(tokens.refreshToken);
       if (tokens.sessionToken) setHeaderToken(tokens.sessionToken);
@@ -156,6 +201,7 @@ export function AuthSessionProvider({
 
   const signOut = useCallback(() => {
     endSession();
+    sessionRefreshToken.current = null;
     setSessionToken(null);
     setRefreshToken(null);
     removeHeaderToken();
@@ -163,6 +209,54 @@ export function AuthSessionProvider({
 
   // The backend refused the refresh token: nothing but a new sign-in can help.
   useEffect(() => onRefreshRefused(signOut), [signOut]);
+
+  // A session that another tab signed in, to be taken up once this tab's own has been signed out.
+  const [takenOver, setTakenOver] = useState<SessionTokens | null>(null);
+
+  const followStoredSession = useCallback(async () => {
+    let stored: [string | null, string | null];
+    try {
+      stored = await Promise.all([
+        getStorageItemAsync(SESSION_TOKEN_KEY),
+        getStorageItemAsync(REFRESH_TOKEN_KEY),
+      ]);
+    } catch (error) {
+      logger.warn('[AuthSessionProvider] Error reading secure store', { error: summarizeError(error) });
+      return;
+    }
+    const [storedSessionToken, storedRefreshToken] = stored;
+    if (storedRefreshToken === sessionRefreshToken.current) return;
+    // Signed out here as a sign-out does, leaving the store to the other tab.
+    endSession();
+    sessionRefreshToken.current = storedRefreshToken;
+    holdSessionToken(null);
+    holdRefreshToken(null);
+    removeHeaderToken();
+    if (storedSessionToken && storedRefreshToken) {
+      setTakenOver({ sessionToken: storedSessionToken, refreshToken: storedRefreshToken });
+    }
+  }, [endSession, holdSessionToken, holdRefreshToken]);
+
+  useEffect(
+    () =>
+      onStorageChangedElsewhere((key) => {
+        if (key === null || key === SESSION_TOKEN_KEY || key === REFRESH_TOKEN_KEY)
+          void followStoredSession();
+      }),
+    [followStoredSession],
+  );
+
+  // Taken up as at a start with stored tokens: no bearer header until the first 401 refreshes with them. Only
+  // after the signed-out render, in which every gate has let go of the screens of the session that ended.
+  useEffect(() => {
+    if (!takenOver) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second of two renders, on purpose
+    setTakenOver(null);
+    holdSessionToken(takenOver.sessionToken);
+    holdRefreshToken(takenOver.refreshToken);
+    void queryClient.refetchQueries({ ...signedInQueries, type: 'active' });
+    takeOverListeners.forEach((listener) => listener());
+  }, [takenOver, holdSessionToken, holdRefreshToken, queryClient]);
 
   const setHapticFeedbackEnabled = useCallback(
     (enabled: boolean) => setHapticFeedback(enabled ? 'true' : 'false'),

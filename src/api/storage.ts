@@ -13,3 +13,8 @@ export function getStorageItemAsync(key: string): Promise<string | null> {
 export function setStorageItemAsync(key: string, value?: string | null): Promise<void> {
   return value == null ? secureStore.deleteItemAsync(key) : secureStore.setItemAsync(key, value);
 }
+
+/** Calls `listener` with the key when another tab of the web app changes the store; gives the unsubscribe. */
+export function onStorageChangedElsewhere(listener: (key: string | null) => void): () => void {
+  return secureStore.onItemChangedElsewhere(listener);
+}

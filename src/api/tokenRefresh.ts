@@ -3,6 +3,11 @@ import { createAuthRefresh } from 'axios-auth-refresh';
 
 import { summarizeError } from '@/api/errorSummary';
 import {
+  REFRESH_RETRY_DELAYS_MS,
+  RefreshAnswerError,
+  retryTransientRefreshFailures,
+} from '@/api/refreshRetry';
+import {
   REFRESH_TOKEN_KEY,
   SESSION_TOKEN_KEY,
   getStorageItemAsync,
@@ -29,6 +34,8 @@ export interface RefreshedClient {
   sessionChanges(): number;
   applyToken(token: string): void;
   getAuthorizationHeader(): string | undefined;
+  /** The waits between tries of a refresh that fails on the way. */
+  refreshRetryDelaysMs?: readonly number[];
 }
 
 export interface TokenRefresh {
@@ -45,6 +52,7 @@ export function installTokenRefresh({
   sessionChanges,
   applyToken,
   getAuthorizationHeader,
+  refreshRetryDelaysMs = REFRESH_RETRY_DELAYS_MS,
 }: RefreshedClient): TokenRefresh {
   // The refresh goes around the client: no fixed headers, no bearer header, no refresh of its own.
   const refreshHttp = create({ baseURL });
@@ -69,11 +77,12 @@ export function installTokenRefresh({
     try {
       body = JSON.parse(response.data);
     } catch {
-      throw new Error('Refresh answer is not JSON');
+      throw new RefreshAnswerError('Refresh answer is not JSON', response.status);
     }
     const access =
       typeof body === 'object' && body !== null ? (body as { access?: unknown }).access : undefined;
-    if (typeof access !== 'object' || access === null) throw new Error('Refresh answer has no access object');
+    if (typeof access !== 'object' || access === null)
+      throw new RefreshAnswerError('Refresh answer has no access object', response.status);
     const token = (access as { token?: unknown }).token;
     return typeof token === 'string' ? token : undefined;
   };
@@ -90,7 +99,13 @@ export function installTokenRefresh({
     // Absent or empty alike: there is nothing to trade, so no refresh request goes out.
     if (!refreshToken) return undefined;
     try {
-      const token = await fetchNewToken(refreshToken);
+      // A backend that fails for a moment must not strand the requests that wait: they would resend without
+      // a token and fail with a 401, which nothing asks again.
+      const token = await retryTransientRefreshFailures(
+        () => fetchNewToken(refreshToken),
+        refreshRetryDelaysMs,
+        () => session === sessionChanges(),
+      );
       if (!token) throw new Error('New token is null');
       // Signed out or in again meanwhile: this token belongs to a session that has ended.
       if (session !== sessionChanges()) return undefined;

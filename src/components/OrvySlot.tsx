@@ -1,6 +1,7 @@
-import { Slot } from 'expo-router';
+import { Slot, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { onSessionTakenOver } from '@/api/session';
 import { useUser } from '@/api/user';
 import { onLogin } from '@/hooks/useLoginCallback';
 import { changeAppLanguage, useStartLanguageReady } from '@/i18n';
@@ -15,6 +16,9 @@ import { getDeviceLocale } from '@/platform/locale';
 export function OrvySlot() {
   const { data: user } = useUser();
   const languageReady = useStartLanguageReady();
+  const router = useRouter();
+  // A session taken up from another tab of the web app opens where a sign-in ends: on the conversation list.
+  useEffect(() => onSessionTakenOver(() => router.replace('/')), [router]);
   useEffect(() => {
     if (user) onLogin(user);
     else changeAppLanguage(getDeviceLocale());

@@ -5,6 +5,7 @@ import i18next, { type Resource } from 'i18next';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { logger } from '@/platform/logger';
 
 import { CATALOGUES_LOAD_ON_DEMAND, fetchCatalogue, startupCatalogues } from './catalogueLoading';
@@ -144,4 +145,5 @@ function applyLanguage(code: LanguageCode): void {
   appLanguage = code;
   // The catalogue is in memory, so the switch is complete when this returns.
   void i18n.changeLanguage(code);
+  setDocumentLanguage(code);
 }

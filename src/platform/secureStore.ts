@@ -12,3 +12,11 @@ export function setItemAsync(key: string, value: string): Promise<void> {
 export function deleteItemAsync(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+/**
+ * Calls `listener` when a value changes other than through this app; gives the unsubscribe. On a device the
+ * keychain is this app's alone, so that never happens.
+ */
+export function onItemChangedElsewhere(_listener: (key: string | null) => void): () => void {
+  return () => undefined;
+}

@@ -17,5 +17,23 @@ export async function deleteItemAsync(key: string): Promise<void> {
   storage().removeItem(key);
 }
 
+/**
+ * Calls `listener` with the key when another tab of the app changes or removes a value (null when it cleared the
+ * store); gives the unsubscribe. The browser tells every tab but the one that wrote.
+ */
+export function onItemChangedElsewhere(listener: (key: string | null) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea === window.localStorage) listener(event.key);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
+
 // tsc holds this twin to the native adapter's exports, signatures included.
-void ({ getItemAsync, setItemAsync, deleteItemAsync } satisfies typeof import('./secureStore'));
+void ({
+  getItemAsync,
+  setItemAsync,
+  deleteItemAsync,
+  onItemChangedElsewhere,
+} satisfies typeof import('./secureStore'));

@@ -21,7 +21,7 @@ export default function ConversationsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { isHapticFeedbackEnabled } = useAuthSession();
-  const { data, error, isLoading, isFetching, refetch } = useConversations();
+  const { data, error, isPending, isFetching, refetch } = useConversations();
   useSetAndroidNavigationBar(palette.systemBackground);
 
   const openSettings = useCallback(() => {
@@ -58,7 +58,8 @@ export default function ConversationsScreen() {
         </Text>
       );
     }
-    if (isLoading) {
+    // Pending, not only fetching: a first load that waits for the network is still the first load.
+    if (isPending) {
       return (
         <YStack items="center" gap={12} testID="conversations-loading">
           <ActivityIndicator size="large" accessibilityLabel={t('conversationsScreen.loading')} />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { HeaderChevron } from '@/components/HeaderChevron';
 import { SignInGate } from '@/components/SignInGate';
 
-// A screen that throws while rendering shows a message with a retry instead of blanking the app.
+// The layout itself failing; each screen of the stack has a boundary of its own, which keeps the header.
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
 
 // Home closes the settings modal down to the conversation list: pushing "/" would stack a second list over

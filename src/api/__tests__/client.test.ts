@@ -4,11 +4,12 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { type BackendClient, createBackendClient, fixedHeaders } from '@/api/client';
 import { summarizeError } from '@/api/errorSummary';
 import { APIServerError, wrapAPIErrors } from '@/api/errors';
+import { endSessionScope } from '@/api/sessionScope';
 import { REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/storage';
 import { logger } from '@/platform/logger';
 import { failureOf } from '@/testing/failureOf';
@@ -26,6 +27,8 @@ type Answer = { status: number; body?: unknown; raw?: string } | 'hang-up';
 type Handler = (request: Received) => Answer | Promise<Answer>;
 
 const NEW_TOKEN = 'new-access-token';
+// Short waits between refresh tries, so that a test of a failing backend takes no seconds.
+const RETRY_DELAYS_MS = [10, 20, 30];
 const REFRESH_TOKEN = 'stored-refresh-token';
 
 let server: Server;
@@ -72,7 +75,7 @@ beforeEach(() => {
   handler = defaultHandler;
   store.resetSecureStore();
   store.seedSecureStore({ [SESSION_TOKEN_KEY]: 'stored-access-token', [REFRESH_TOKEN_KEY]: REFRESH_TOKEN });
-  backend = createBackendClient(baseURL);
+  backend = createBackendClient(baseURL, { refreshRetryDelaysMs: RETRY_DELAYS_MS });
   logLine = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   errorLine = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -141,10 +144,9 @@ describe('401 refresh', () => {
     ['an access object without token', { status: 200, body: { access: {} } }],
     ['an empty token', { status: 200, body: { access: { token: '' } } }],
     ['no access object', { status: 200, body: { tokens: { token: 'x' } } }],
-    ['a body that is not JSON', { status: 502, raw: '<html>bad gateway</html>' }],
-    ['no answer at all', 'hang-up'],
+    ['a page that is not JSON', { status: 200, raw: '<html>sign in to the network</html>' }],
   ])(
-    'a refresh answered with %s logs one error, resends with the old header and fails',
+    'a refresh answered with %s is not tried again: it logs one error, resends with the old header and fails',
     async (_, answer) => {
       handler = (request) => (request.url === '/auth/refresh-tokens' ? answer : defaultHandler(request));
       backend.setHeaderToken('expired-token');
@@ -291,6 +293,169 @@ describe('401 refresh', () => {
     expect(backend.getAuthorizationHeader()).toBe(header);
     expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe('stored-access-token');
   });
+});
+
+describe('a refresh that fails on the way', () => {
+  const token: Answer = { status: 200, body: { access: { token: NEW_TOKEN } } };
+  const unavailable: Answer = {
+    status: 503,
+    body: { code: 'GenericAPIError', message: 'Service unavailable' },
+  };
+
+  /** Answers the refreshes in turn with `answers`, the last one for every refresh after it. */
+  function refreshAnswers(answers: Answer[]) {
+    handler = (request) =>
+      request.url === '/auth/refresh-tokens'
+        ? answers[Math.min(refreshes().length, answers.length) - 1]
+        : defaultHandler(request);
+  }
+
+  type Outcome = 'is resent with the new token' | 'fails with 401';
+  const bad502: Answer = { status: 502, raw: '<html>bad gateway</html>' };
+  const refused401: Answer = { status: 401, body: { message: 'Invalid refresh token' } };
+  const refused403: Answer = { status: 403, body: { message: 'Forbidden' } };
+  it.each<{ name: string; answers: Answer[]; calls: number; outcome: Outcome; ends: boolean }>([
+    {
+      name: '503, then a token',
+      answers: [unavailable, token],
+      calls: 2,
+      outcome: 'is resent with the new token',
+      ends: false,
+    },
+    {
+      name: 'no answer twice, then a token',
+      answers: ['hang-up', 'hang-up', token],
+      calls: 3,
+      outcome: 'is resent with the new token',
+      ends: false,
+    },
+    {
+      name: 'a gateway page, then a token',
+      answers: [bad502, token],
+      calls: 2,
+      outcome: 'is resent with the new token',
+      ends: false,
+    },
+    {
+      name: '500 every time',
+      answers: [{ status: 500, body: { message: 'down' } }],
+      calls: 4,
+      outcome: 'fails with 401',
+      ends: false,
+    },
+    { name: 'no answer every time', answers: ['hang-up'], calls: 4, outcome: 'fails with 401', ends: false },
+    {
+      name: '503, then 401',
+      answers: [unavailable, refused401],
+      calls: 2,
+      outcome: 'fails with 401',
+      ends: true,
+    },
+    {
+      name: '503, then 403',
+      answers: [unavailable, refused403],
+      calls: 2,
+      outcome: 'fails with 401',
+      ends: true,
+    },
+    { name: '401 at once', answers: [refused401], calls: 1, outcome: 'fails with 401', ends: true },
+    { name: '403 at once', answers: [refused403], calls: 1, outcome: 'fails with 401', ends: true },
+  ])(
+    'answered $name: $calls refresh calls, the request $outcome, the session ends: $ends',
+    async ({ answers, calls, outcome, ends }) => {
+      refreshAnswers(answers);
+      const refused = jest.fn();
+      backend.onRefreshRefused(refused);
+
+      const answer = await backend.client.get('/conversation').catch((error: unknown) => error);
+
+      expect(refreshes()).toHaveLength(calls);
+      if (outcome === 'is resent with the new token') {
+        expect(answer).toMatchObject({ status: 200, data: { ok: true } });
+        expect(requestsTo('/conversation').map((r) => r.headers.authorization)).toEqual([
+          undefined,
+          `Bearer ${NEW_TOKEN}`,
+        ]);
+        expect(errorLine).not.toHaveBeenCalled();
+      } else {
+        expect(isAxiosError(answer) && answer.response?.status).toBe(401);
+        expect(requestsTo('/conversation')).toHaveLength(2);
+        expect(errorLine).toHaveBeenCalledTimes(1);
+      }
+      expect(refused).toHaveBeenCalledTimes(ends ? 1 : 0);
+      // Every try asks with the same stored refresh token.
+      expect(refreshes().map((r) => JSON.parse(r.body))).toEqual(
+        Array.from({ length: calls }, () => ({ refreshToken: REFRESH_TOKEN })),
+      );
+      expect(allLogText()).not.toContain(REFRESH_TOKEN);
+    },
+  );
+
+  it('holds requests started between the tries and sends them once, with the token of the try that worked', async () => {
+    refreshAnswers([unavailable, unavailable, token]);
+    const first = backend.client.get('/conversation');
+    await until(() => refreshes().length === 1);
+    const waiting = backend.client.get('/conversation/abc');
+    await until(() => refreshes().length === 2);
+    expect(requestsTo('/conversation/abc')).toHaveLength(0);
+
+    await expect(Promise.all([first, waiting])).resolves.toHaveLength(2);
+    expect(refreshes()).toHaveLength(3);
+    expect(requestsTo('/conversation/abc').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${NEW_TOKEN}`,
+    ]);
+  });
+
+  it.each<[string, (b: BackendClient) => void]>([
+    ['a sign-out', (b) => b.removeHeaderToken()],
+    ['a new sign-in', (b) => b.setHeaderToken('next-user-token')],
+  ])('stops trying after %s between two tries', async (_, change) => {
+    refreshAnswers([unavailable, token]);
+    const first = failureOf(backend.client.get('/conversation'));
+    await until(() => refreshes().length === 1);
+
+    change(backend);
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(refreshes()).toHaveLength(1);
+    expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe('stored-access-token');
+  });
+});
+
+describe('a request of a session that has ended', () => {
+  it.each<[string, (b: BackendClient) => void]>([
+    ['a sign-out', (b) => b.removeHeaderToken()],
+    ['a sign-in as someone else', (b) => b.setHeaderToken('next-user-token')],
+  ])(
+    'is cancelled after %s, whether it waited for a refresh or was to be resent after one',
+    async (_, change) => {
+      const gate = holdRefreshes();
+      const refreshed = backend.client.get('/conversation').catch((error: unknown) => error);
+      await until(() => refreshes().length === 1);
+      const waiting = backend.client.get('/conversation/abc').catch((error: unknown) => error);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      // What the session does when it ends: its work is aborted, then the client's header changes.
+      endSessionScope();
+      change(backend);
+      gate.release();
+
+      expect(isCancel(await refreshed)).toBe(true);
+      expect(isCancel(await waiting)).toBe(true);
+      // Only the first request's one try went out; nothing with the next session's header or the refreshed one.
+      expect(received.map((r) => `${r.method} ${r.url}`)).toEqual([
+        'GET /conversation',
+        'POST /auth/refresh-tokens',
+      ]);
+      // Cancelled with its session, it is no failure to log.
+      expect(logLine).not.toHaveBeenCalled();
+
+      // The next session's requests go out as usual.
+      handler = () => ({ status: 200, body: { ok: true } });
+      await expect(backend.client.get('/conversation')).resolves.toMatchObject({ status: 200 });
+    },
+  );
 });
 
 describe('a refused refresh token', () => {

@@ -10,6 +10,7 @@ import {
   HAPTIC_FEEDBACK_KEY,
   REFRESH_TOKEN_KEY,
   SESSION_TOKEN_KEY,
+  onSessionTakenOver,
   useAuthSession,
 } from '@/api/session';
 import { userQueryKey } from '@/api/user';
@@ -321,6 +322,91 @@ describe('signInWithTokens with mounted queries', () => {
     await waitFor(() => expect(result.current.list.data).toEqual(['second user title']));
     expect(result.current.user.data).toEqual({ id: 'u2' });
     expect(listBearers).toEqual(['Bearer first', 'Bearer second']);
+  });
+});
+
+describe('another tab that changes the stored tokens', () => {
+  const signedInKeys = [
+    userQueryKey(),
+    conversationsQueryKey(),
+    conversationQueryKey('c1'),
+    conversationSummaryQueryKey('c1'),
+  ];
+
+  /** Signed in as A, with A's data cached; gives the tokens of each render that changed them, from now on. */
+  async function signedInAsA() {
+    store.seedSecureStore({ [SESSION_TOKEN_KEY]: 'a-access', [REFRESH_TOKEN_KEY]: 'a-refresh' });
+    const states: (string | null)[][] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <AuthSessionProvider deepLinkUrl={null}>{children}</AuthSessionProvider>
+      </QueryClientProvider>
+    );
+    hook = renderHook(
+      () => {
+        const session = useAuthSession();
+        const last = states.at(-1);
+        if (!session.isLoading && (last?.[0] !== session.sessionToken || last?.[1] !== session.refreshToken))
+          states.push([session.sessionToken, session.refreshToken]);
+        return session;
+      },
+      { wrapper },
+    ).result;
+    await waitFor(() => expect(hook.current.refreshToken).toBe('a-refresh'));
+    states.length = 0;
+    setHeaderToken('a-access');
+    for (const key of signedInKeys) queryClient.setQueryData(key, { from: 'user A' });
+    return states;
+  }
+
+  it.each<[string, Record<string, string | null>, (string | null)[][], number]>([
+    [
+      'signs out: this tab signs out too',
+      { [SESSION_TOKEN_KEY]: null, [REFRESH_TOKEN_KEY]: null },
+      [[null, null]],
+      0,
+    ],
+    [
+      'signs in as another user: this tab signs out, then takes up the new session',
+      { [SESSION_TOKEN_KEY]: 'b-access', [REFRESH_TOKEN_KEY]: 'b-refresh' },
+      [
+        [null, null],
+        ['b-access', 'b-refresh'],
+      ],
+      1,
+    ],
+  ])('%s', async (_, change, expectedStates, takeOvers) => {
+    const states = await signedInAsA();
+    const takenOver = jest.fn();
+    const unsubscribe = onSessionTakenOver(takenOver);
+
+    await act(async () => store.changeSecureStoreElsewhere(change));
+
+    await waitFor(() => expect(states).toEqual(expectedStates));
+    expect(takenOver).toHaveBeenCalledTimes(takeOvers);
+    // Nothing of A goes on: no bearer header until the next session's first refresh, none of A's data.
+    expect(getAuthorizationHeader()).toBeUndefined();
+    for (const key of signedInKeys) expect(queryClient.getQueryData(key)).toBeUndefined();
+    // The store is the other tab's: this one writes nothing back.
+    expect(stored()).toEqual(
+      Object.fromEntries(Object.entries(change).filter(([, value]) => value !== null)),
+    );
+    unsubscribe();
+  });
+
+  it('refreshes the same session: this tab goes on as it was', async () => {
+    const states = await signedInAsA();
+    const takenOver = jest.fn();
+    const unsubscribe = onSessionTakenOver(takenOver);
+
+    await act(async () => store.changeSecureStoreElsewhere({ [SESSION_TOKEN_KEY]: 'a-access-2' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(states).toEqual([]);
+    expect(takenOver).not.toHaveBeenCalled();
+    expect(getAuthorizationHeader()).toBe('Bearer a-access');
+    for (const key of signedInKeys) expect(queryClient.getQueryData(key)).toEqual({ from: 'user A' });
+    unsubscribe();
   });
 });
 

@@ -28,6 +28,24 @@ export const deleteItemAsync = jest.fn(async (key: string): Promise<void> => {
   values.delete(key);
 });
 
+const elsewhereListeners = new Set<(key: string | null) => void>();
+
+export const onItemChangedElsewhere = jest.fn((listener: (key: string | null) => void) => {
+  elsewhereListeners.add(listener);
+  return () => {
+    elsewhereListeners.delete(listener);
+  };
+});
+
+/** Another tab writes these values (null deletes the key); this app hears of each key as a browser tells it. */
+export function changeSecureStoreElsewhere(entries: Record<string, string | null>) {
+  for (const [key, value] of Object.entries(entries)) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  }
+  for (const key of Object.keys(entries)) elsewhereListeners.forEach((listener) => listener(key));
+}
+
 /** Empties the store, clears failures and the call records. */
 export function resetSecureStore() {
   values.clear();

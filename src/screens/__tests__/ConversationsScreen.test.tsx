@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -68,6 +68,20 @@ describe('ConversationsScreen states', () => {
     expect(screen.getByTestId('conversations-list').props.refreshing).toBe(false);
     await act(async () => release());
     expect(await screen.findByText('Tap to start chatting with Orvy')).toBeVisible();
+  });
+
+  it('shows the loading view, never the empty view, while the first read waits for the network', async () => {
+    serveConversations([conversation('a')]);
+    onlineManager.setOnline(false);
+    try {
+      renderList();
+      expect(await screen.findByTestId('conversations-loading')).toBeVisible();
+      expect(screen.queryByTestId('conversations-empty-new-chat')).toBeNull();
+      expect(backend.requestsTo('GET /conversation')).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId('conversation-row-a')).toBeVisible();
   });
 
   it('shows the new-chat button, not the loading text, for an empty answer', async () => {
