@@ -107,28 +107,25 @@ export default function SettingsScreen() {
               >
                 {card.name}
               </Text>
-              {card.email !== undefined ? (
-                <Text
-                  testID="settings-profile-email"
-                  text="left"
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  color={style.secondaryTextColor as ColorTokens}
-                >
-                  {card.email}
-                </Text>
-              ) : null}
-              {card.phoneNumber !== undefined ? (
-                <Text
-                  testID="settings-profile-phone"
-                  text="left"
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  color={style.secondaryTextColor as ColorTokens}
-                >
-                  {card.phoneNumber}
-                </Text>
-              ) : null}
+              {(
+                [
+                  ['settings-profile-email', card.email],
+                  ['settings-profile-phone', card.phoneNumber],
+                ] as const
+              ).map(([testID, line]) =>
+                line === undefined ? null : (
+                  <Text
+                    key={testID}
+                    testID={testID}
+                    text="left"
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    color={style.secondaryTextColor as ColorTokens}
+                  >
+                    {line}
+                  </Text>
+                ),
+              )}
             </YStack>
           </XStack>
         </Pressable>

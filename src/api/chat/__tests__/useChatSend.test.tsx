@@ -25,6 +25,23 @@ const mockPostChatRequest = jest.fn(async (): Promise<ChatResponse> => ({
 }));
 jest.mock('../postChatRequest', () => ({ postChatRequest: () => mockPostChatRequest() }));
 
+const CACHED: Conversation = {
+  id: 'c1',
+  messageList: [],
+  conversationMetadata: { title: 'T', emoji: null, lastMessageId: 'x', currentModel: 'gpt-4' },
+  updatedAt: '2024-01-01T00:00:00.000Z',
+};
+
+/** A cache that holds conversation c1, and the provider that hands it to the hook. */
+function cacheWithChat() {
+  const queryClient = new QueryClient();
+  queryClient.setQueryData(conversationQueryKey('c1'), CACHED);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, wrapper, cached: CACHED };
+}
+
 function makeView() {
   return {
     ...chatSendEffects,
@@ -37,17 +54,7 @@ function makeView() {
 }
 
 it('runs as a mutation that is pending while the answer streams and always reaches the latest view', async () => {
-  const queryClient = new QueryClient();
-  const cached: Conversation = {
-    id: 'c1',
-    messageList: [],
-    conversationMetadata: { title: 'T', emoji: null, lastMessageId: 'x', currentModel: 'gpt-4' },
-    updatedAt: '2024-01-01T00:00:00.000Z',
-  };
-  queryClient.setQueryData(conversationQueryKey('c1'), cached);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { queryClient, wrapper } = cacheWithChat();
   const first = makeView();
   const second = makeView();
   const { result, rerender } = renderHook(({ view }: { view: ChatSendView }) => useChatSend('c1', view), {
@@ -93,18 +100,8 @@ it('runs as a mutation that is pending while the answer streams and always reach
 
 it('goes on when its screen unmounts: the answer is cached on top of the list and the view gets nothing more', async () => {
   release = undefined;
-  const queryClient = new QueryClient();
-  const cached: Conversation = {
-    id: 'c1',
-    messageList: [],
-    conversationMetadata: { title: 'T', emoji: null, lastMessageId: 'x', currentModel: 'gpt-4' },
-    updatedAt: '2024-01-01T00:00:00.000Z',
-  };
-  queryClient.setQueryData(conversationQueryKey('c1'), cached);
+  const { queryClient, wrapper, cached } = cacheWithChat();
   queryClient.setQueryData(conversationsQueryKey(), [{ ...cached, id: 'c0' }, cached]);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   const view = makeView();
   const { result, unmount } = renderHook(() => useChatSend('c1', view), { wrapper });
 
