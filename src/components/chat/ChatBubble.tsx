@@ -100,6 +100,14 @@ const PIECES_PER_GROUP = 32;
 // piece besides the parent's label unless the piece is hidden from it.
 const PIECES_HIDDEN = Platform.OS === 'web';
 
+const PieceText = memo(function PieceText({ body, style }: BodyProps) {
+  return (
+    <Text selectable style={style} aria-hidden={PIECES_HIDDEN}>
+      {body}
+    </Text>
+  );
+});
+
 type PieceGroupProps = { pieces: string[]; style: StyleProp<TextStyle> };
 
 const samePieces = (a: PieceGroupProps, b: PieceGroupProps) =>
@@ -110,9 +118,7 @@ const PieceGroup = memo(function PieceGroup({ pieces, style }: PieceGroupProps) 
   return (
     <View>
       {pieces.map((piece, index) => (
-        <Text key={index} selectable style={style} aria-hidden={PIECES_HIDDEN}>
-          {piece}
-        </Text>
+        <PieceText key={index} body={piece} style={style} />
       ))}
     </View>
   );
