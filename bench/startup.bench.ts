@@ -10,7 +10,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { DevClient } from '../e2e/devClient';
 import { portOf, startBenchBackend } from './benchServers';
-import { buildWeb, exportWeb, ROOT, serveWeb } from '../scripts/web';
+import { bytesByPackage, exportHermesBundle } from './hermesBundle';
+import { buildWeb, exportBundle, ROOT, serveWeb } from '../scripts/web';
 
 const RUNS = 7;
 const WAIT_MS = 30_000;
@@ -111,6 +112,33 @@ function median(values: number[]): number {
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+const HEAVIEST_PACKAGES = 5;
+
+/** The phone app's bytecode bundle beside the minimal app's, and what weighs most in it. */
+async function printHermesBundles() {
+  console.log('\nBuilding the Android exports of the app and the minimal app ...');
+  const app = await exportHermesBundle({
+    projectRoot: ROOT,
+    outDir: join(BENCH_DIR, 'android-app'),
+    cacheDir: join(BENCH_DIR, 'android-app-cache'),
+  });
+  const blank = await exportHermesBundle({
+    projectRoot: join(ROOT, 'bench', 'blank'),
+    outDir: join(BENCH_DIR, 'android-blank'),
+    cacheDir: join(BENCH_DIR, 'android-blank-cache'),
+  });
+  console.log('\nAndroid Hermes bundle:');
+  console.log(`  minimal app    ${mb(blank.bytes)}`);
+  console.log(`  app            ${mb(app.bytes)}  ratio ${(app.bytes / blank.bytes).toFixed(2)}`);
+  const byPackage = [...bytesByPackage(app.map)].sort((a, b) => b[1] - a[1]);
+  const mapped = byPackage.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`  heaviest packages (bytecode mapped by the source map, ${mb(mapped)} in all):`);
+  for (const [name, bytes] of byPackage.slice(0, HEAVIEST_PACKAGES)) {
+    console.log(`    ${name.padEnd(36)} ${kb(bytes).padStart(9)}  ${((bytes / mapped) * 100).toFixed(1)}%`);
+  }
+}
 
 async function main() {
   // Every server on a port the system picks; the backend's address is baked into the build, so it comes first.
@@ -129,7 +157,7 @@ async function main() {
       imageUrlBase: `${backend.url}/images/`,
       clearCache: true,
     });
-    await exportWeb({
+    await exportBundle({
       projectRoot: join(ROOT, 'bench', 'blank'),
       outDir: join(BENCH_DIR, 'blank'),
       cacheDir: join(BENCH_DIR, 'blank-cache'),
@@ -202,6 +230,7 @@ async function main() {
     appServer.close();
     blankServer.close();
   }
+  await printHermesBundles();
 }
 
 main().catch((error: unknown) => {

@@ -37,23 +37,30 @@ function cacheDirFor(options: WebBuildOptions): string {
   return join(ROOT, 'node_modules', '.cache', 'orvy-web-build', key);
 }
 
-/** `expo export -p web` of the project in `projectRoot`, with extra environment for the bundler. */
-export async function exportWeb(options: {
+/**
+ * `expo export` of the project in `projectRoot` for one platform (the web unless told), with extra environment
+ * for the bundler.
+ */
+export async function exportBundle(options: {
   projectRoot: string;
   outDir: string;
   cacheDir: string;
   env?: Record<string, string>;
   clearCache?: boolean;
+  platform?: 'web' | 'android';
+  sourceMaps?: boolean;
 }): Promise<void> {
   mkdirSync(options.cacheDir, { recursive: true });
+  const platform = options.platform ?? 'web';
   const args = [
     'expo',
     'export',
     '-p',
-    'web',
+    platform,
     '--output-dir',
     options.outDir,
     ...(options.clearCache ? ['--clear'] : []),
+    ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
@@ -67,15 +74,16 @@ export async function exportWeb(options: {
     child.on('error', fail);
     child.on('exit', (code) => {
       if (code === 0) done();
-      else fail(new Error(`The web build failed (exit ${code}):\n${output.slice(-6000)}`));
+      else fail(new Error(`The ${platform} build failed (exit ${code}):\n${output.slice(-6000)}`));
     });
   });
-  if (!existsSync(join(options.outDir, 'index.html'))) throw new Error(`No index.html in ${options.outDir}`);
+  if (platform === 'web' && !existsSync(join(options.outDir, 'index.html')))
+    throw new Error(`No index.html in ${options.outDir}`);
 }
 
 /** `expo export -p web` with the backend's addresses baked in. */
 export async function buildWeb(options: WebBuildOptions): Promise<void> {
-  await exportWeb({
+  await exportBundle({
     projectRoot: ROOT,
     outDir: options.outDir,
     cacheDir: cacheDirFor(options),
