@@ -69,8 +69,8 @@ function messageBubbleColors(message: Message, palette: StylePalette) {
 export type ChatBubbleProps = {
   message: Message;
   /**
-   * Set on the row of an answer that streams in. The drawing is the same; the text is drawn in pieces, so that
-   * a growing answer lays out only its last paragraph again.
+   * Set on the row of an answer that streams in. The drawing is the same; the text is drawn in pieces, one per
+   * line, so that a growing answer lays out only its last line again. A screen reader reads them as one text.
    */
   textInPieces?: boolean;
 };
