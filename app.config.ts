@@ -32,6 +32,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Orvy',
     slug: config.slug ?? 'orvy',
+    // The web build's configuration loses the ios and android sections; its version line and headers read the
+    // build number from here.
+    extra: {
+      ...config.extra,
+      buildNumber: config.ios?.buildNumber ?? String(config.android?.versionCode ?? ''),
+    },
     ios: {
       ...config.ios,
       googleServicesFile: GOOGLE_SERVICES_PLIST,

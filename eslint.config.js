@@ -46,6 +46,13 @@ module.exports = defineConfig([
               message: 'The api layer holds no UI.',
             },
             {
+              // The chat send hands these to the screen through its view; nothing else in the api needs them.
+              target: './src/api',
+              from: ['./src/i18n/**', './src/platform/alerts*', './src/platform/haptics*'],
+              message:
+                'The api layer holds no UI: alerts, haptics and catalogue texts reach the user through the screen.',
+            },
+            {
               target: './src/platform',
               from: './src',
               except: ['./platform'],

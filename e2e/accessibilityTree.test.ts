@@ -1,3 +1,5 @@
+import { en } from '../src/i18n/locales/en';
+import { hi } from '../src/i18n/locales/hi';
 import { accessibilityTree, type AXNode } from './accessibilityNodes';
 import { setupE2E, waitUntil } from './harness';
 
@@ -129,4 +131,58 @@ it('shows the open image viewer as a modal dialog named after the image, with th
   expect(rolesNamed(tree, 'a lighthouse')).toEqual(['dialog', 'image']);
   expect(tree.map((node) => node.name)).toEqual(expect.arrayContaining(['Close', 'Share', 'Copy', 'Save']));
   expect(tree.filter((node) => ['Type a message', 'GPT-4', 'Settings'].includes(node.name))).toEqual([]);
+});
+
+describe('a Hindi profile', () => {
+  /** A Hindi-speaking user with a browser set to English, so only the profile can bring Hindi in. */
+  async function signInInHindi() {
+    await e2e.context.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'en-US' });
+    });
+    return e2e.signIn({ email: 'hindi@example.com', name: 'Asha', languageCode: 'hi' });
+  }
+
+  it('hears the chat’s icon buttons and the image viewer’s close in Hindi', async () => {
+    const { accessToken } = await signInInHindi();
+    await startConversation(accessToken, 'conv-hindi', '/image a lighthouse');
+    await e2e.goto('/ChatScreen?conversationId=conv-hindi');
+    await e2e.page.getByTestId('chat-input').last().waitFor({ timeout: TIMEOUT });
+    const names = async () => controls(await accessibilityTree(e2e.page)).map((node) => node.name);
+    await waitUntil(names, (shown) => shown.includes(hi.chatInputBar.openCommands));
+
+    expect(rolesNamed(await accessibilityTree(e2e.page), hi.chatInputBar.openCommands)).toEqual(['button']);
+    expect(rolesNamed(await accessibilityTree(e2e.page), hi.chatScreen.audioRecordHold)).toEqual(['button']);
+
+    await e2e.page.getByTestId('chat-plus-button').last().click();
+    await e2e.page.getByTestId('chat-input').last().fill('नमस्ते');
+    const typed = await waitUntil(names, (shown) => shown.includes(hi.chatInputBar.send));
+    expect(typed).toEqual(expect.arrayContaining([hi.chatInputBar.closeCommands, hi.chatInputBar.send]));
+
+    await e2e.page.getByTestId('chat-bubble-image-open').last().click({ timeout: TIMEOUT });
+    await e2e.page.locator('[role="dialog"]').waitFor({ timeout: TIMEOUT });
+    expect(rolesNamed(controls(await accessibilityTree(e2e.page)), hi.close)).toEqual(['button']);
+
+    // None of these is left in English.
+    const english = [
+      en.back,
+      en.close,
+      en.chatInputBar.send,
+      en.chatInputBar.openCommands,
+      en.chatInputBar.closeCommands,
+    ];
+    expect((await names()).filter((name) => english.includes(name as never))).toEqual([]);
+  });
+
+  it('hears the settings’ back chevron in Hindi', async () => {
+    await signInInHindi();
+    await e2e.goto('/settings');
+    await e2e.page.getByTestId('settings-profile-card').waitFor({ timeout: TIMEOUT });
+    const tree = await waitUntil(
+      () => accessibilityTree(e2e.page),
+      (nodes) => rolesNamed(nodes, hi.back).length > 0,
+    );
+    expect(rolesNamed(tree, hi.back)).toEqual(['button']);
+    expect(rolesNamed(tree, en.back)).toEqual([]);
+  });
 });

@@ -3,7 +3,14 @@ import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/web';
-import { API_URL, CHAT_IDLE_TIMEOUT_MS, IMAGE_URL_BASE, LOCK_PORT, WEB_BUILD_DIR } from './ports';
+import {
+  API_URL,
+  CHAT_IDLE_TIMEOUT_MS,
+  CHAT_SCREEN_GONE_QUIET_MS,
+  IMAGE_URL_BASE,
+  LOCK_PORT,
+  WEB_BUILD_DIR,
+} from './ports';
 import { findChromium } from './browser';
 
 declare global {
@@ -48,6 +55,7 @@ export default async function globalSetup() {
     apiUrl: API_URL,
     imageUrlBase: IMAGE_URL_BASE,
     chatIdleTimeoutMs: CHAT_IDLE_TIMEOUT_MS,
+    chatScreenGoneQuietMs: CHAT_SCREEN_GONE_QUIET_MS,
   });
   console.log(
     `\nWeb build for ${API_URL} in ${((Date.now() - started) / 1000).toFixed(1)} s: ${WEB_BUILD_DIR}`,

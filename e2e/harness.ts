@@ -8,7 +8,7 @@ import { launchBrowser } from './browser';
 import { DevClient, type SignedInUser } from './devClient';
 import { API_PORT, API_URL, APP_PORT, APP_URL, WEB_BUILD_DIR } from './ports';
 
-export { API_URL, APP_URL, CHAT_IDLE_TIMEOUT_MS, IMAGE_URL_BASE } from './ports';
+export { API_URL, APP_URL, CHAT_IDLE_TIMEOUT_MS, CHAT_SCREEN_GONE_QUIET_MS, IMAGE_URL_BASE } from './ports';
 export { DevClient } from './devClient';
 export type { ChatRequest, Counters, SignedInUser, StreamFault } from './devClient';
 

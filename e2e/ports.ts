@@ -21,3 +21,6 @@ export const WEB_BUILD_DIR =
 
 /** The test build's chat idle timeout: low, so that a hung answer ends within a test. */
 export const CHAT_IDLE_TIMEOUT_MS = 10_000;
+
+/** The test build's quiet limit of an answer whose chat has been left: low, for the same reason. */
+export const CHAT_SCREEN_GONE_QUIET_MS = 3_000;

@@ -50,3 +50,33 @@ it('two expiries in a row cost two refreshes, and the conversation opened after 
     await e2e.waitForPath('/');
   }
 });
+
+it('a secure store that cannot write the new token: each refresh still holds, and the list and a chat load', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'full@example.com', name: 'Full' });
+  await startConversation(accessToken, 'conv-first', 'Plan a trip to the mountains');
+  // A full disk or a locked keychain, as the web's secure store meets it: every write of the access token throws.
+  await e2e.context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'SESSION_TOKEN_KEY')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversation-row-conv-first').waitFor({ timeout: TIMEOUT });
+  expect((await e2e.dev.counters()).refresh).toBe(1);
+  expect(await e2e.storageItem('SESSION_TOKEN_KEY')).toBe(accessToken);
+
+  // The next expiry refreshes again from the refresh token, which the store still holds.
+  await e2e.dev.expireTokens();
+  await e2e.page.getByTestId('conversation-row-conv-first').click();
+  await e2e.waitForPath('/ChatScreen');
+  await e2e.page
+    .getByTestId('chat-bubble-User')
+    .getByText('Plan a trip to the mountains')
+    .waitFor({ timeout: TIMEOUT });
+  expect((await e2e.dev.counters()).refresh).toBe(2);
+  expect(await e2e.storageItem('SESSION_TOKEN_KEY')).toBe(accessToken);
+});

@@ -1,7 +1,7 @@
-import { CHAT_IDLE_TIMEOUT_MS, setupE2E, waitUntil } from './harness';
+import { CHAT_IDLE_TIMEOUT_MS, CHAT_SCREEN_GONE_QUIET_MS, setupE2E, waitUntil } from './harness';
 
-// The answer stream as a hostile network delivers it: chunks run together, answers that hang, a session that
-// ends while an answer streams.
+// The answer stream as a hostile network delivers it: chunks run together, answers that hang, a chat left while
+// its answer streams, a session that ends while an answer streams.
 const e2e = setupE2E();
 
 const TIMEOUT = 15_000;
@@ -75,14 +75,18 @@ it('seven chats whose answers hang are each left; the eighth loads and its answe
     await send(`hanging ${chat}`);
     const request = await posted;
     await e2e.page.getByTestId('chat-bubble-User').getByText(`hanging ${chat}`).waitFor({ timeout: TIMEOUT });
-    // Leaving ends the request at once, long before the idle timeout could.
+    // A chat that was left gives its hung answer the shorter quiet limit, not the idle timeout.
     const aborted = e2e.page.waitForEvent('requestfailed', {
       predicate: (failed) => failed === request,
-      timeout: CHAT_IDLE_TIMEOUT_MS / 2,
+      timeout: CHAT_SCREEN_GONE_QUIET_MS + TIMEOUT,
     });
+    const left = Date.now();
     await e2e.page.goBack();
-    await aborted;
     await newChat.waitFor({ timeout: TIMEOUT });
+    await aborted;
+    const waited = Date.now() - left;
+    expect(waited).toBeGreaterThanOrEqual(CHAT_SCREEN_GONE_QUIET_MS);
+    expect(waited).toBeLessThan(CHAT_IDLE_TIMEOUT_MS);
   }
 
   await newChat.click();
@@ -117,6 +121,60 @@ it('an answer that stops sending ends with an error message after the idle time;
   expect(await error.count()).toBe(0);
   expect(await bubbleTexts('User')).toEqual(['Try again']);
   expect(await e2e.page.getByText('Will you finish?').count()).toBe(0);
+});
+
+it('a chat left after the first chunk of its answer: the answer goes on, and the list shows it on top at once', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'leaves@example.com' });
+  const { status } = await e2e.dev.chat(accessToken, {
+    conversationId: 'conv-earlier',
+    userMessage: 'An earlier question',
+    createNewConversation: true,
+  });
+  expect(status).toBe(200);
+  // Chunks far apart, so that the answer is still on its way when the chat is left; each inside the quiet limit.
+  await e2e.dev.settings({ streamChunkDelayMs: 1000 });
+  await e2e.goto('/');
+  await e2e.page.getByTestId('conversation-row-conv-earlier').waitFor({ timeout: TIMEOUT });
+  const listReads = await e2e.dev.requestCount('GET', '/conversation');
+
+  await e2e.page.getByTestId('conversations-new-chat-button').click();
+  await e2e.page.getByTestId('chat-input').last().waitFor({ timeout: TIMEOUT });
+  const posted = e2e.page.waitForRequest(isChatPost, { timeout: TIMEOUT });
+  const question = 'Tell me a story while I look away';
+  await send(question);
+  const request = await posted;
+  const { conversationId } = request.postDataJSON() as { conversationId: string };
+  const failures: string[] = [];
+  e2e.page.on('requestfailed', (failed) => {
+    if (failed === request) failures.push(failed.failure()?.errorText ?? 'failed');
+  });
+  await waitUntil(
+    () => bubbleTexts('Character'),
+    (texts) => texts.length === 1 && texts[0] !== '',
+    TIMEOUT,
+  );
+  await e2e.page.goBack();
+  await e2e.waitForPath('/');
+  // The answer has not ended when the list shows again.
+  expect(await e2e.page.getByTestId(`conversation-row-${conversationId}`).count()).toBe(0);
+
+  const row = e2e.page.getByTestId(`conversation-row-${conversationId}`);
+  await row.waitFor({ timeout: TIMEOUT });
+  const stored = (await e2e.dev.api('GET', `/conversation/${conversationId}`, { token: accessToken })) as {
+    body: { conversation: { messageList: { type: string; body: string }[] } };
+  };
+  const [storedAnswer] = stored.body.conversation.messageList;
+  expect(storedAnswer.type).toBe('Character');
+  await expect(row.getByTestId('conversation-preview').textContent()).resolves.toBe(storedAnswer.body);
+  const rowIds = await e2e.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="conversation-row-"]')).map((r) =>
+      r.getAttribute('data-testid'),
+    ),
+  );
+  expect(rowIds).toEqual([`conversation-row-${conversationId}`, 'conversation-row-conv-earlier']);
+  expect(failures).toEqual([]);
+  expect(await e2e.dev.requestCount('GET', '/conversation')).toBe(listReads);
+  expect(await e2e.pathname()).toBe('/');
 });
 
 it('another user signing in by e-mail link while an answer streams sees nothing of it', async () => {

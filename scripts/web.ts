@@ -14,6 +14,8 @@ export type WebBuildOptions = {
   imageUrlBase: string;
   /** The chat's idle timeout in ms; the app's default when absent. */
   chatIdleTimeoutMs?: number;
+  /** The quiet limit in ms of a chat answer whose screen has gone; the app's default when absent. */
+  chatScreenGoneQuietMs?: number;
   clearCache?: boolean;
 };
 
@@ -31,7 +33,11 @@ function bundleTexts(outDir: string): string[] {
  */
 function cacheDirFor(options: WebBuildOptions): string {
   const key = createHash('sha256')
-    .update(`${options.apiUrl}\n${options.imageUrlBase}\n${options.chatIdleTimeoutMs ?? ''}`)
+    .update(
+      [options.apiUrl, options.imageUrlBase, options.chatIdleTimeoutMs, options.chatScreenGoneQuietMs]
+        .map((value) => value ?? '')
+        .join('\n'),
+    )
     .digest('hex')
     .slice(0, 16);
   return join(ROOT, 'node_modules', '.cache', 'orvy-web-build', key);
@@ -93,6 +99,8 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
       EXPO_PUBLIC_IMAGE_URL_BASE: options.imageUrlBase,
       EXPO_PUBLIC_CHAT_IDLE_TIMEOUT_MS:
         options.chatIdleTimeoutMs === undefined ? '' : String(options.chatIdleTimeoutMs),
+      EXPO_PUBLIC_CHAT_SCREEN_GONE_QUIET_MS:
+        options.chatScreenGoneQuietMs === undefined ? '' : String(options.chatScreenGoneQuietMs),
     },
   });
   if (!bundleTexts(options.outDir).some((text) => text.includes(options.apiUrl))) {

@@ -4,7 +4,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { AuthSessionProvider, REFRESH_TOKEN_KEY, SESSION_TOKEN_KEY } from '@/api/session';
-import { ROUTE_ERROR_MESSAGE } from '@/components/RouteErrorBoundary';
+import { en } from '@/i18n/locales/en';
 import '@/i18n';
 
 import * as AppLayout from '../(app)/_layout';
@@ -63,10 +63,10 @@ it.each([
     { initialUrl: url },
   );
 
-  expect(await screen.findByText(ROUTE_ERROR_MESSAGE)).toBeVisible();
+  expect(await screen.findByText(en.routeErrorBoundary.message)).toBeVisible();
 
   failing = false;
   fireEvent.press(screen.getByTestId('route-error-retry'));
   expect(await screen.findByText('drawn after all')).toBeVisible();
-  expect(screen.queryByText(ROUTE_ERROR_MESSAGE)).toBeNull();
+  expect(screen.queryByText(en.routeErrorBoundary.message)).toBeNull();
 });

@@ -9,6 +9,16 @@ export function initialNameText(user: User | undefined): string {
   return typeof name === 'string' && name !== '' && name !== UNSET_NAME ? name : '';
 }
 
+// Characters that draw nothing: white space, format characters (zero-width space, joiners, marks of direction,
+// soft hyphen, tags), controls, the combining grapheme joiner, variation selectors, and the blank letters and
+// symbols that fonts leave empty (Hangul fillers, the blank Braille pattern).
+const INVISIBLE = /[\s\p{Cf}\p{Cc}\u034F\uFE00-\uFE0F\u{E0100}-\u{E01EF}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Whether a name shows nothing at all: empty, or only white space and characters that draw nothing. */
+export function isBlankName(nameText: string): boolean {
+  return nameText.replace(INVISIBLE, '') === '';
+}
+
 /**
  * The body of the name step's save: the trimmed name, and the interface language only when the profile holds
  * another one (a profile without a language counts as another).

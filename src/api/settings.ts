@@ -45,3 +45,14 @@ function positiveInteger(value: string | undefined, fallback: number): number {
  * web search, an image being generated) stays well inside it.
  */
 export const CHAT_IDLE_TIMEOUT_MS = positiveInteger(process.env.EXPO_PUBLIC_CHAT_IDLE_TIMEOUT_MS, 120_000);
+
+/**
+ * How long the answer of a chat whose screen has gone may send nothing before it is given up. A phone opens only
+ * a few connections to one host (four to six), and a hung answer holds one: with the open chat's two minutes, a
+ * user who leaves a few hung chats in a row would stall every request of the app. Fifteen seconds frees each
+ * connection soon, and is still many times the pause between two chunks of an answer that is being written.
+ */
+export const CHAT_SCREEN_GONE_QUIET_MS = positiveInteger(
+  process.env.EXPO_PUBLIC_CHAT_SCREEN_GONE_QUIET_MS,
+  15_000,
+);

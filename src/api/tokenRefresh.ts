@@ -87,17 +87,21 @@ export function installTokenRefresh({
       logger.warn('[refreshAuth] Error reading refresh token', { error: summarizeError(error) });
       return undefined;
     }
+    // Absent or empty alike: there is nothing to trade, so no refresh request goes out.
     if (!refreshToken) return undefined;
     try {
       const token = await fetchNewToken(refreshToken);
       if (!token) throw new Error('New token is null');
       // Signed out or in again meanwhile: this token belongs to a session that has ended.
       if (session !== sessionChanges()) return undefined;
-      // Stored before it is used: a store that fails makes the refresh fail, with the old token kept everywhere.
-      await setStorageItemAsync(SESSION_TOKEN_KEY, token);
-      if (session !== sessionChanges()) return undefined;
       failure?.config?.headers.set('Authorization', `Bearer ${token}`);
       applyToken(token);
+      // The session runs on the token in memory; the store only spares the next start a refresh. A store that
+      // cannot write (a locked keychain, a full disk) is logged like any failed step, but neither waited for
+      // nor a reason to fail the refresh.
+      setStorageItemAsync(SESSION_TOKEN_KEY, token).catch((error: unknown) =>
+        logger.error('[refreshAuth] Error fetching new token', { error: summarizeError(error) }),
+      );
       return token;
     } catch (error) {
       logger.error('[refreshAuth] Error fetching new token', { error: summarizeError(error) });

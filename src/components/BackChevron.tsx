@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { XStack } from 'tamagui';
 
@@ -6,6 +7,7 @@ import { useStyle } from '@/theme/palette';
 
 /** The back chevron at the top left of the screens that hide the stack header. */
 export function BackChevron({ onPress, testID = 'back-button' }: { onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
   const style = useStyle();
   return (
     <XStack px={8} py={4}>
@@ -13,7 +15,7 @@ export function BackChevron({ onPress, testID = 'back-button' }: { onPress: () =
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         hitSlop={12}
       >
         <Feather name="chevron-left" size={30} color={style.textColor} />

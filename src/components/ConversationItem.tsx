@@ -51,6 +51,7 @@ function ConversationItemRow({ conversation, onPress }: ConversationItemProps) {
   const emoji = metadata?.emoji ?? NO_EMOJI;
 
   return (
+    // On the web the row is a <button>, which centres its text unless told otherwise.
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
@@ -64,9 +65,13 @@ function ConversationItemRow({ conversation, onPress }: ConversationItemProps) {
           rounded={CONVERSATION_AVATAR_SIZE / 2}
           items="center"
           justify="center"
+          overflow="hidden"
           bg={getColorForEmoji(metadata?.emoji) as ColorTokens}
         >
-          <Text fontSize={24}>{emoji}</Text>
+          {/* An emoji field that holds more than one emoji is cut, never drawn outside the circle. */}
+          <Text fontSize={24} maxW="100%" numberOfLines={1} ellipsizeMode="tail" testID="conversation-emoji">
+            {emoji}
+          </Text>
         </YStack>
         <YStack flex={1} gap={2}>
           <XStack items="center" gap={8}>
@@ -76,6 +81,7 @@ function ConversationItemRow({ conversation, onPress }: ConversationItemProps) {
               fontWeight="700"
               numberOfLines={1}
               ellipsizeMode="tail"
+              text="left"
               color={palette.textColor as ColorTokens}
               testID="conversation-title"
             >
@@ -88,6 +94,7 @@ function ConversationItemRow({ conversation, onPress }: ConversationItemProps) {
           <Text
             fontSize={14}
             numberOfLines={2}
+            text="left"
             color={palette.secondaryTextColor as ColorTokens}
             testID="conversation-preview"
           >

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { useAuthSession } from '@/api/session';
@@ -15,12 +16,13 @@ export type HeaderChevronProps = {
 /** The left chevron of a stack header: a medium impact when vibration is on, then the action. */
 export function HeaderChevron({ onPress, disabled = false, testID = 'header-back' }: HeaderChevronProps) {
   const { isHapticFeedbackEnabled } = useAuthSession();
+  const { t } = useTranslation();
   const style = useStyle();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('back')}
       accessibilityState={{ disabled }}
       hitSlop={12}
       onPress={() => {

@@ -1,11 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStyle } from '@/theme/palette';
-
-// Fixed English: the boundary may stand where the localisation and the kit's providers are gone.
-export const ROUTE_ERROR_MESSAGE = 'Something went wrong on this screen.';
-export const ROUTE_ERROR_RETRY = 'Try again';
 
 /**
  * Stands in for a route whose screen threw while rendering, so that one screen's fault never blanks the app.
@@ -13,17 +10,19 @@ export const ROUTE_ERROR_RETRY = 'Try again';
  * provider.
  */
 export function RouteErrorBoundary({ retry }: ErrorBoundaryProps) {
+  // The localisation needs no provider, so its texts reach the boundary outside every one.
+  const { t } = useTranslation();
   const palette = useStyle();
   return (
     <View testID="route-error" style={[styles.frame, { backgroundColor: palette.systemBackground }]}>
-      <Text style={[styles.message, { color: palette.textColor }]}>{ROUTE_ERROR_MESSAGE}</Text>
+      <Text style={[styles.message, { color: palette.textColor }]}>{t('routeErrorBoundary.message')}</Text>
       <Pressable
         testID="route-error-retry"
         accessibilityRole="button"
         onPress={() => void retry()}
         style={[styles.button, { backgroundColor: palette.primaryColor }]}
       >
-        <Text style={styles.buttonLabel}>{ROUTE_ERROR_RETRY}</Text>
+        <Text style={styles.buttonLabel}>{t('retry')}</Text>
       </Pressable>
     </View>
   );

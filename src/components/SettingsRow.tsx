@@ -49,7 +49,8 @@ export function SettingsRow({
             {icon}
           </YStack>
         ) : null}
-        <Text flex={1} fontFamily="body" fontSize={16} fontWeight="400">
+        {/* Aligned explicitly: on the web the row is a <button>, which centres its text. */}
+        <Text flex={1} fontFamily="body" fontSize={16} fontWeight="400" text="left">
           {title}
         </Text>
         <XStack items="center" gap={8}>

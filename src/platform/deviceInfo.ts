@@ -12,7 +12,7 @@ export interface DeviceInfo {
 }
 
 // Read once: none of these change while the app runs. A value the platform does not give is an empty text
-// (on the web the libraries read the user agent and have no app version or build).
+// (the web build has its own adapter).
 export const deviceInfo: DeviceInfo = {
   platform: Platform.OS,
   appVersion: Application.nativeApplicationVersion ?? '',

@@ -2,6 +2,7 @@
 // for the chat send mutation (useChatSend: the transport, the reader and its chunk rules). What the rules decide
 // reaches the head bubble and the list (useChatList) through the screen's view (useChatSendView); at the end of
 // the answer the send writes the cache, which the list then shows.
+import { useIsMutating } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -15,7 +16,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useChatSend } from '@/api/chat/useChatSend';
+import { chatSendMutationKey, useChatSend } from '@/api/chat/useChatSend';
 import { useAuthSession } from '@/api/session';
 import { useChatHeaderOptions } from '@/components/chat/ChatHeader';
 import { ChatInput } from '@/components/chat/ChatInput';
@@ -66,7 +67,7 @@ export default function ChatScreen() {
   const { head, setLimitBanner } = list;
 
   // The send: transport, reader and chunk rules, whose effects reach the head bubble and the list.
-  const chatSend = useChatSend(useChatSendView(list));
+  const chatSend = useChatSend(conversationId, useChatSendView(list));
   const { enqueueSend, isSending, sendsInFlight } = useSendQueue({
     conversationId,
     isNewChat,
@@ -107,7 +108,10 @@ export default function ChatScreen() {
     onChangeModel: handleChangeModel,
   });
 
-  const isStreamingMessage = chatSend.isPending || sendsInFlight > 0;
+  // An answer of this conversation that is still being read after its chat was left holds the input bar too:
+  // a second send would start from the cache without it, and whichever ended last would drop the other.
+  const answersInFlight = useIsMutating({ mutationKey: chatSendMutationKey(conversationId) });
+  const isStreamingMessage = answersInFlight > 0 || sendsInFlight > 0;
   // The screen draws again as an answer ends; the input bar and the list foot only when their own values change.
   const onSend = useCallback((text: string) => void handleSend(text).catch(() => undefined), [handleSend]);
   const onRecordingDone = useCallback(

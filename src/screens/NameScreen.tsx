@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { Input, Text, type ColorTokens } from 'tamagui';
 
-import { initialNameText, nameSaveBody } from '@/account/nameSave';
+import { initialNameText, isBlankName, nameSaveBody } from '@/account/nameSave';
 import { updateUser } from '@/api/auth';
 import { APIServerError } from '@/api/errors';
 import { useUser } from '@/api/user';
@@ -75,7 +75,7 @@ export default function NameScreen() {
       ) : null}
       <PrimaryButton
         testID="name-continue"
-        disabled={save.isPending || nameText.trim() === ''}
+        disabled={save.isPending || isBlankName(nameText)}
         onPress={onPressContinue}
       >
         {save.isPending ? <ActivityIndicator testID="name-continue-spinner" color="white" /> : t('continue')}

@@ -94,21 +94,38 @@ export default function SettingsScreen() {
               <Text fontSize={28}>{AVATAR_EMOJI}</Text>
             </YStack>
             <YStack flex={1} gap={2}>
+              {/* One line each, cut at the end: a long name must not stretch the card. The card is a <button>
+                  on the web, which centres its text unless told otherwise. */}
               <Text
                 testID="settings-profile-name"
                 fontSize={18}
                 fontWeight="600"
+                text="left"
+                numberOfLines={1}
+                ellipsizeMode="tail"
                 color={style.textColor as ColorTokens}
               >
                 {card.name}
               </Text>
               {card.email !== undefined ? (
-                <Text testID="settings-profile-email" color={style.secondaryTextColor as ColorTokens}>
+                <Text
+                  testID="settings-profile-email"
+                  text="left"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  color={style.secondaryTextColor as ColorTokens}
+                >
                   {card.email}
                 </Text>
               ) : null}
               {card.phoneNumber !== undefined ? (
-                <Text testID="settings-profile-phone" color={style.secondaryTextColor as ColorTokens}>
+                <Text
+                  testID="settings-profile-phone"
+                  text="left"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  color={style.secondaryTextColor as ColorTokens}
+                >
                   {card.phoneNumber}
                 </Text>
               ) : null}

@@ -211,3 +211,18 @@ export function lettersOnlyIn(script: RegExp, description: string): CatalogueRul
       [...texts].filter(([, text]) => [...text].some((char) => foreign.test(char))).map(([key]) => key),
   };
 }
+
+/** The names a screen reader gives the app's icon buttons: each says the action its button takes. */
+export const CONTROL_NAME_KEYS = [
+  'back',
+  'close',
+  'chatInputBar.send',
+  'chatInputBar.openCommands',
+  'chatInputBar.closeCommands',
+  'chatScreen.audioRecordHold',
+  'chatScreen.audioPlay',
+  'chatScreen.audioPause',
+] as const;
+
+/** What stands in place of an image that did not load and of a screen that failed to draw: plain statements. */
+export const FAILURE_NOTICE_KEYS = ['chatScreen.imageLoadFailed', 'routeErrorBoundary.message'] as const;

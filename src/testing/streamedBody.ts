@@ -28,6 +28,7 @@ export function streamedTransport(reads: readonly (string | Uint8Array)[]) {
     authorization: () => undefined,
     refreshToken: async () => undefined,
     idleTimeoutMs: 60_000,
+    screenGoneQuietMs: 60_000,
   });
 }
 

@@ -176,8 +176,11 @@ describe('401 refresh', () => {
     expect(errorLine.mock.calls[0][1]).toEqual({ error: { message: 'New token is null' } });
   });
 
-  it('without a stored refresh token sends no refresh and resends once', async () => {
-    store.resetSecureStore();
+  it.each<[string, () => void]>([
+    ['no refresh token is stored', () => store.resetSecureStore()],
+    ['the stored refresh token is empty', () => store.seedSecureStore({ [REFRESH_TOKEN_KEY]: '' })],
+  ])('when %s, sends no refresh and resends once', async (_, storeRefreshToken) => {
+    storeRefreshToken();
 
     const error = await failureOf(backend.client.get('/user/self'));
 
@@ -402,14 +405,15 @@ describe('refreshSessionToken', () => {
     ]);
   });
 
-  it.each<[string, Handler | null]>([
-    ['the refresh fails', () => ({ status: 200, body: { access: {} } })],
-    ['no refresh token is stored', null],
-  ])('gives undefined when %s', async (_, refreshHandler) => {
-    if (refreshHandler) handler = refreshHandler;
-    else store.resetSecureStore();
+  it.each<[string, () => void, number]>([
+    ['the refresh fails', () => (handler = () => ({ status: 200, body: { access: {} } })), 1],
+    ['no refresh token is stored', () => store.resetSecureStore(), 0],
+    ['the stored refresh token is empty', () => store.seedSecureStore({ [REFRESH_TOKEN_KEY]: '' }), 0],
+  ])('gives undefined when %s', async (_, arrange, refreshRequests) => {
+    arrange();
     await expect(backend.refreshSessionToken()).resolves.toBeUndefined();
     expect(backend.getAuthorizationHeader()).toBeUndefined();
+    expect(refreshes()).toHaveLength(refreshRequests);
   });
 });
 

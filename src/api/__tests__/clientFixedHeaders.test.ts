@@ -1,8 +1,13 @@
 /**
  * @jest-environment ./src/testing/nodeEnvironment.js
  */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
 import type { DeviceInfo } from '@/platform/deviceInfo';
 import { type StubBackend, startStubBackend } from '@/testing/stubBackend';
+
+import appConfig from '../../../app.config';
+import appJson from '../../../app.json';
 
 // The headers that tell the backend which app and device it talks to, as the backend receives them.
 let backend: StubBackend;
@@ -23,6 +28,17 @@ function clientModuleOn(device: DeviceInfo): typeof import('@/api/client') {
   return loaded;
 }
 
+/** The browser's adapter as it loads in a web build whose configuration is `expoConfig`. */
+function webDeviceInfo(expoConfig: ExpoConfig | null): DeviceInfo {
+  let loaded!: DeviceInfo;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+    loaded =
+      jest.requireActual<typeof import('@/platform/deviceInfo.web')>('@/platform/deviceInfo.web').deviceInfo;
+  });
+  return loaded;
+}
+
 const describingHeaders = (headers: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(headers).filter(([name]) => name.startsWith('x-')));
 
@@ -38,18 +54,6 @@ it.each<[string, DeviceInfo, Record<string, string>]>([
       'x-os-name': 'Android',
     },
   ],
-  [
-    // The browser has no app version or build: those go out empty.
-    'the web build',
-    { platform: 'web', appVersion: '', buildVersion: '', osVersion: '10.15', osName: 'Mac OS' },
-    {
-      'x-platform': 'web',
-      'x-app-version': '',
-      'x-build-version': '',
-      'x-os-version': '10.15',
-      'x-os-name': 'Mac OS',
-    },
-  ],
 ])('every request from %s names the platform, app and OS', async (_, device, expected) => {
   const { createBackendClient } = clientModuleOn(device);
   const { client, setHeaderToken } = createBackendClient(backend.url);
@@ -59,4 +63,24 @@ it.each<[string, DeviceInfo, Record<string, string>]>([
   await client.post('/conversation/c1/title', {});
 
   expect(backend.requests.map((request) => describingHeaders(request.headers))).toEqual([expected, expected]);
+});
+
+// The browser reports no app version or build, so the web build sends those of the app's configuration.
+it.each<[string, ExpoConfig | null, string, string]>([
+  ['this app', appConfig({ config: appJson.expo } as ConfigContext), '1.0.0', '1'],
+  [
+    'a configuration with both',
+    { name: 'a', slug: 'a', version: '2.0.1', extra: { buildNumber: '57' } },
+    '2.0.1',
+    '57',
+  ],
+  ['a configuration without them', { name: 'a', slug: 'a' }, '', ''],
+  ['no configuration', null, '', ''],
+])('the web build sends the version and build of %s', async (_, expoConfig, version, build) => {
+  const { createBackendClient } = clientModuleOn(webDeviceInfo(expoConfig));
+  const { client } = createBackendClient(backend.url);
+
+  await client.get('/conversation');
+
+  expect(backend.requests[0]?.headers).toMatchObject({ 'x-app-version': version, 'x-build-version': build });
 });

@@ -10,8 +10,8 @@ import { quietLogger } from '@/testing/quietLogger';
 import { type StubBackend, startStubBackend } from '@/testing/stubBackend';
 import { failureOf } from '@/testing/failureOf';
 
-// A session that lives longer than one access token: every expiry must cost a refresh of its own, and a
-// refresh that cannot use the secure store must fail cleanly rather than leave the session half changed.
+// A session that lives longer than one access token: every expiry must cost a refresh of its own, and a secure
+// store that cannot write does not cost the session its new token.
 const store = jest.requireMock<typeof import('@/platform/__mocks__/secureStore')>('@/platform/secureStore');
 
 const REFRESH_TOKEN = 'stored-refresh-token';
@@ -93,49 +93,80 @@ describe('one refresh per expiry', () => {
 });
 
 describe('a secure store that fails during a refresh', () => {
-  it.each<[string, 'get' | 'set', number]>([
-    ['reading the refresh token', 'get', 0],
-    ['storing the new access token', 'set', 1],
+  it('failing at reading the refresh token fails the refresh: one resend with the old header, nothing changed', async () => {
+    api.setHeaderToken('expired-token');
+    store.failSecureStore('get');
+
+    const error = await failureOf(api.client.get('/conversation'));
+
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(refreshCount()).toBe(0);
+    expect(bearers()).toEqual(['Bearer expired-token', 'Bearer expired-token']);
+    expect(api.getAuthorizationHeader()).toBe('Bearer expired-token');
+    expect(store.secureStoreContents()).toEqual({
+      [SESSION_TOKEN_KEY]: STORED_ACCESS,
+      [REFRESH_TOKEN_KEY]: REFRESH_TOKEN,
+    });
+    expect(JSON.stringify(jest.mocked(logger.warn).mock.calls)).toContain('[refreshAuth]');
+
+    // Once the store works again the next 401 refreshes as usual.
+    store.resetSecureStore();
+    store.seedSecureStore({ [SESSION_TOKEN_KEY]: STORED_ACCESS, [REFRESH_TOKEN_KEY]: REFRESH_TOKEN });
+    await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({ ok: 'access-1' });
+    expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe('access-1');
+  });
+
+  // A locked keychain or a full disk: the session goes on with the new token in memory.
+  it.each<[string, () => void]>([
+    ['fails', () => store.failSecureStore('set')],
+    [
+      'never finishes',
+      () => store.setItemAsync.mockImplementationOnce(() => new Promise<never>(() => undefined)),
+    ],
   ])(
-    'failing at %s fails the refresh: one resend with the old header, nothing changed',
-    async (_, operation, refreshRequests) => {
+    'a write of the new token that %s does not fail the refresh: the resend and later requests carry it',
+    async (_, breakWrites) => {
       api.setHeaderToken('expired-token');
-      store.failSecureStore(operation);
+      breakWrites();
 
-      const error = await failureOf(api.client.get('/conversation'));
+      await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({ ok: 'access-1' });
 
-      expect(isAxiosError(error) && error.response?.status).toBe(401);
-      expect(refreshCount()).toBe(refreshRequests);
-      expect(bearers()).toEqual(['Bearer expired-token', 'Bearer expired-token']);
-      expect(api.getAuthorizationHeader()).toBe('Bearer expired-token');
+      expect(refreshCount()).toBe(1);
+      expect(bearers()).toEqual(['Bearer expired-token', 'Bearer access-1']);
+      expect(api.getAuthorizationHeader()).toBe('Bearer access-1');
       expect(store.secureStoreContents()).toEqual({
         [SESSION_TOKEN_KEY]: STORED_ACCESS,
         [REFRESH_TOKEN_KEY]: REFRESH_TOKEN,
       });
-      const logged = JSON.stringify(
-        jest.mocked(logger.error).mock.calls.concat(jest.mocked(logger.warn).mock.calls),
-      );
-      expect(logged).toContain('[refreshAuth]');
-      expect(logged).not.toContain(REFRESH_TOKEN);
-      expect(logged).not.toContain('access-1');
+      await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({ ok: 'access-1' });
+      expect(refreshCount()).toBe(1);
 
-      // Once the store works again the next 401 refreshes as usual.
-      store.resetSecureStore();
-      store.seedSecureStore({ [SESSION_TOKEN_KEY]: STORED_ACCESS, [REFRESH_TOKEN_KEY]: REFRESH_TOKEN });
-      await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({
-        ok: `access-${refreshRequests + 1}`,
-      });
-      expect(store.secureStoreContents()[SESSION_TOKEN_KEY]).toBe(`access-${refreshRequests + 1}`);
+      // The next expiry refreshes again, with the same refresh token.
+      expireTokens();
+      await expect(outcomeOf(api.client.get('/conversation'))).resolves.toEqual({ ok: 'access-2' });
+      expect(refreshCount()).toBe(2);
     },
   );
+
+  it('a failed write is logged as a failed refresh, without the token', async () => {
+    store.failSecureStore('set');
+
+    await outcomeOf(api.client.get('/conversation'));
+
+    expect(jest.mocked(logger.error).mock.calls).toEqual([
+      ['[refreshAuth] Error fetching new token', { error: { message: expect.any(String) } }],
+    ]);
+    const logged = JSON.stringify(jest.mocked(logger.error).mock.calls);
+    expect(logged).not.toContain('access-1');
+    expect(logged).not.toContain(REFRESH_TOKEN);
+  });
 
   it('a sign-out while the new token is being stored keeps the bearer header off', async () => {
     store.setItemAsync.mockImplementationOnce(async () => api.removeHeaderToken());
 
-    await failureOf(api.client.get('/conversation'));
+    await outcomeOf(api.client.get('/conversation'));
 
     expect(refreshCount()).toBe(1);
     expect(api.getAuthorizationHeader()).toBeUndefined();
-    expect(bearers()).toEqual([undefined, undefined]);
   });
 });

@@ -16,10 +16,6 @@ import {
 import { APIErrorCode, APIServerError } from '@/api/errors';
 import { sessionSignal } from '@/api/sessionScope';
 import { IMAGE_URL_BASE } from '@/api/settings';
-import { i18n } from '@/i18n';
-import type { TextKey } from '@/i18n/catalogue';
-import { showAlert } from '@/platform/alerts';
-import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
 import { newUUID } from '@/platform/uuid';
 
@@ -29,6 +25,7 @@ import {
   finishStream,
   initialRunState,
   listAfterFailure,
+  type ChatAlertKey,
   type ChunkEffect,
   type ChunkStop,
 } from './chunkRules';
@@ -43,12 +40,25 @@ export type ChatSendInput = {
   isHapticFeedbackEnabled: boolean;
 };
 
+/** The catalogue texts that the send puts into messages and the cache. */
+export type ChatTextKey = ErrorMessageKey | 'newChat';
+
+/**
+ * What the send does on the screen: the head bubble, the list, the banner, navigation, and the effects that
+ * reach the user (vibration, alerts), with the texts in the user's language. The api layer holds none of it.
+ */
 export type ChatSendView = {
   setHeadBubble(head: Message | MessageLoading | null): void;
   setDisplayedList(list: Message[]): void;
   setLimitBanner(on: boolean): void;
   dismissKeyboard(): void;
   openConversation(conversationId: string): void;
+  impactLight(): void;
+  showAlert(key: ChatAlertKey): void;
+  /** The text of a catalogue key in the current language. */
+  text(key: ChatTextKey): string;
+  /** The notice of a personality change to this name, in the current language. */
+  personalityNotice(name: string): string;
 };
 
 export type ChatSendDeps = {
@@ -56,14 +66,17 @@ export type ChatSendDeps = {
   /** Always the screen's latest callbacks. */
   view: () => ChatSendView;
   transport: ChatTransport;
-  /** Aborts when the screen that started the run goes away. */
-  signal?: AbortSignal;
+  /**
+   * Aborts when the screen that started the run goes away. The answer is still read to its end and cached, but
+   * nothing more reaches the screen, and an answer that goes quiet is given up sooner.
+   */
+  screenGone?: AbortSignal;
   getConversation?: typeof getConversation;
   postFetchConversationTitle?: typeof postFetchConversationTitle;
 };
 
 // Codes that the user sees as an error message in the head bubble.
-const ERROR_MESSAGE_KEYS: Partial<Record<string, TextKey>> = {
+const ERROR_MESSAGE_KEYS = {
   [APIErrorCode.ImageGenerationHourlyLimitReached]: 'chatScreen.imageHourlyLimitReachedError',
   [APIErrorCode.UserMessageTooLong]: 'chatScreen.userMessageTooLongError',
   [APIErrorCode.CharacterDescriptionEmpty]: 'chatScreen.characterDescriptionEmptyError',
@@ -74,10 +87,13 @@ const ERROR_MESSAGE_KEYS: Partial<Record<string, TextKey>> = {
   [APIErrorCode.ImageGenerationThirdParty]: 'chatScreen.imageGenerationThirdPartyError',
   [APIErrorCode.GenericImageGenerationError]: 'chatScreen.genericImageGenerationError',
   [APIErrorCode.GenericPersonalityChangeError]: 'chatScreen.genericPersonalityChangeError',
-};
+} as const;
 
 // What a stream that broke off, or an error chunk that the table does not know, shows.
-const GENERIC_ERROR_KEY: TextKey = 'chatScreen.userMessageError';
+const GENERIC_ERROR_KEY = 'chatScreen.userMessageError';
+
+type ErrorMessageKey =
+  (typeof ERROR_MESSAGE_KEYS)[keyof typeof ERROR_MESSAGE_KEYS] | typeof GENERIC_ERROR_KEY;
 
 /** The stream failed after it began: the run keeps what had arrived and shows an error message. */
 class StreamFailure extends Error {
@@ -87,6 +103,12 @@ class StreamFailure extends Error {
   ) {
     super('The answer stream failed');
   }
+}
+
+function errorMessageKeyOf(code: string): ErrorMessageKey | undefined {
+  return Object.hasOwn(ERROR_MESSAGE_KEYS, code)
+    ? ERROR_MESSAGE_KEYS[code as keyof typeof ERROR_MESSAGE_KEYS]
+    : undefined;
 }
 
 function codeOf(code: unknown): string | undefined {
@@ -113,25 +135,29 @@ function applyEffects(effects: ChunkEffect[], view: ChatSendView) {
         view.setDisplayedList(effect.list);
         break;
       case 'haptic':
-        impactLight();
+        view.impactLight();
         break;
       case 'log':
         logger.error(effect.message, effect.context);
         break;
       case 'alert':
-        showAlert(i18n.t(effect.key));
+        view.showAlert(effect.key);
         break;
     }
   }
 }
 
-// Everything the run writes goes through here, and nothing gets through once the run was aborted (the screen
-// went away, or the session that started it ended).
-function guardedView(view: () => ChatSendView, signal: AbortSignal): ChatSendView {
+// Everything the run does on the screen goes through here, and nothing gets through once the screen has gone or
+// the session that started the run has ended. Texts are looked up all the same: the cache needs them.
+function guardedView(
+  view: () => ChatSendView,
+  session: AbortSignal,
+  screenGone: AbortSignal | undefined,
+): ChatSendView {
   const when =
     <A extends unknown[]>(write: (view: ChatSendView) => (...args: A) => void) =>
     (...args: A) => {
-      if (!signal.aborted) write(view())(...args);
+      if (!session.aborted && !screenGone?.aborted) write(view())(...args);
     };
   return {
     setHeadBubble: when((v) => v.setHeadBubble),
@@ -139,24 +165,11 @@ function guardedView(view: () => ChatSendView, signal: AbortSignal): ChatSendVie
     setLimitBanner: when((v) => v.setLimitBanner),
     dismissKeyboard: when((v) => v.dismissKeyboard),
     openConversation: when((v) => v.openConversation),
+    impactLight: when((v) => v.impactLight),
+    showAlert: when((v) => v.showAlert),
+    text: (key) => view().text(key),
+    personalityNotice: (name) => view().personalityNotice(name),
   };
-}
-
-// One signal that aborts with the first of the given ones; `release` unhooks it when the run is over, so that
-// the session's signal does not collect a listener per send.
-function anySignal(signals: AbortSignal[]): { signal: AbortSignal; release: () => void } {
-  const controller = new AbortController();
-  const hooks: (() => void)[] = [];
-  for (const signal of signals) {
-    if (signal.aborted) {
-      controller.abort(signal.reason);
-      break;
-    }
-    const onAbort = () => controller.abort(signal.reason);
-    signal.addEventListener('abort', onAbort);
-    hooks.push(() => signal.removeEventListener('abort', onAbort));
-  }
-  return { signal: controller.signal, release: () => hooks.forEach((unhook) => unhook()) };
 }
 
 function stopFailure(stop: ChunkStop): unknown {
@@ -181,7 +194,7 @@ async function readAndStore(
     error instanceof ChatIdleTimeoutError ? new StreamFailure(error, null) : error;
   let response;
   try {
-    response = await deps.transport(chatRequestOf(input), signal);
+    response = await deps.transport(chatRequestOf(input), signal, deps.screenGone);
   } catch (error) {
     throw idleAsBroken(error);
   }
@@ -237,7 +250,7 @@ async function readAndStore(
   const finished = finishStream(state, {
     imageUrlBase: IMAGE_URL_BASE,
     newId: newUUID,
-    personalityNotice: (name) => i18n.t('chatScreen.changePersonalitySuccess', { name }),
+    personalityNotice: view.personalityNotice,
   });
   applyEffects(finished.effects, view);
   if (finished.type === 'invalid') return;
@@ -254,7 +267,7 @@ async function readAndStore(
       answerId: state.answerId,
       finalList: finished.finalList,
       now: new Date().toISOString(),
-      newChatTitle: i18n.t('newChat'),
+      newChatTitle: view.text('newChat'),
     });
   } else {
     if (!cached) throw new Error(`Conversation ${conversationId} is not in the cache`);
@@ -275,12 +288,12 @@ async function readAndStore(
   if (input.createNewConversation) view.openConversation(conversationId);
 }
 
-function errorMessage(key: TextKey): Message {
+function errorMessage(view: ChatSendView, key: ErrorMessageKey): Message {
   return {
     id: newUUID(),
     uiType: 'message',
     type: 'Error',
-    body: i18n.t(key),
+    body: view.text(key),
     createdAt: new Date().toISOString(),
   };
 }
@@ -293,13 +306,14 @@ function logUnknownServerError(error: APIServerError) {
 }
 
 export async function runChatSend(input: ChatSendInput, deps: ChatSendDeps): Promise<void> {
-  // The session that is current now owns the run: its end aborts it, as does the screen's.
-  const { signal, release } = anySignal(deps.signal ? [sessionSignal(), deps.signal] : [sessionSignal()]);
-  const view = guardedView(deps.view, signal);
+  // The session that is current now owns the run: only its end aborts it. A screen that goes away leaves the
+  // answer to be read to its end and cached, so that the conversation list shows it.
+  const signal = sessionSignal();
+  const view = guardedView(deps.view, signal, deps.screenGone);
   try {
     await readAndStore(input, deps, signal, view);
   } catch (caught) {
-    // An aborted run ends quietly: its screen or its session is gone.
+    // An aborted run ends quietly: its session is gone.
     if (signal.aborted) return;
     view.dismissKeyboard();
     view.setHeadBubble(null);
@@ -309,22 +323,20 @@ export async function runChatSend(input: ChatSendInput, deps: ChatSendDeps): Pro
     if (!(error instanceof APIServerError)) {
       logger.error('Unknown server error', { error: summarizeError(error) });
       if (!streamFailure) throw error;
-      view.setHeadBubble(errorMessage(GENERIC_ERROR_KEY));
+      view.setHeadBubble(errorMessage(view, GENERIC_ERROR_KEY));
       return;
     }
     if (error.code === APIErrorCode.GPT4HourlyRateLimitError) {
       view.setLimitBanner(true);
       return;
     }
-    const key = error.code === undefined ? undefined : ERROR_MESSAGE_KEYS[error.code];
+    const key = error.code === undefined ? undefined : errorMessageKeyOf(error.code);
     if (key === undefined) {
       logUnknownServerError(error);
       if (!streamFailure) throw error;
-      view.setHeadBubble(errorMessage(GENERIC_ERROR_KEY));
+      view.setHeadBubble(errorMessage(view, GENERIC_ERROR_KEY));
       return;
     }
-    view.setHeadBubble(errorMessage(key));
-  } finally {
-    release();
+    view.setHeadBubble(errorMessage(view, key));
   }
 }

@@ -18,10 +18,17 @@ export type ChatResponse = {
   readJson(): Promise<unknown>;
 };
 
-/** A send takes the run's signal: aborting it ends the request and the reading at once. */
-export type ChatTransport = (request: ChatRequest, signal: AbortSignal) => Promise<ChatResponse>;
+/**
+ * A send takes the run's signal: aborting it ends the request and the reading at once. Once `screenGone` aborts,
+ * the answer is still read, but may stay quiet only for the shorter quiet limit.
+ */
+export type ChatTransport = (
+  request: ChatRequest,
+  signal: AbortSignal,
+  screenGone?: AbortSignal,
+) => Promise<ChatResponse>;
 
-/** The answer sent nothing for the idle time: the connection was given up. */
+/** The answer sent nothing for the idle time (or the quiet limit): the connection was given up. */
 export class ChatIdleTimeoutError extends Error {
   constructor(idleMs: number) {
     super(`The answer sent nothing for ${idleMs} ms`);
@@ -52,44 +59,61 @@ export type ChatTransportDeps = {
   fixedHeaders: () => Record<string, string>;
   authorization: () => string | undefined;
   refreshToken: () => Promise<string | undefined>;
+  /** How long the answer of an open chat may send nothing. */
   idleTimeoutMs: number;
+  /** How long it may send nothing once its screen has gone. */
+  screenGoneQuietMs: number;
 };
 
-// One request's lifetime: the caller's signal and the idle timer both end it, and ending it aborts the fetch.
+type QuietLimits = { idleMs: number; screenGoneMs: number };
+
+// One request's lifetime: the caller's signal and the quiet timer both end it, and ending it aborts the fetch.
+// The timer allows the idle time while the screen is there, and the shorter limit from the moment it has gone.
 class Connection {
   readonly controller = new AbortController();
-  idled = false;
+  /** The quiet time after which the connection was given up; undefined while it was not. */
+  idledAfter: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly onAbort = () => this.close();
+  private readonly onScreenGone = () => this.touch();
 
   constructor(
     private readonly outer: AbortSignal,
-    private readonly idleMs: number,
+    private readonly limits: QuietLimits,
+    private readonly screenGone: AbortSignal | undefined,
   ) {
     outer.addEventListener('abort', this.onAbort);
+    screenGone?.addEventListener('abort', this.onScreenGone);
     if (outer.aborted) this.close();
     else this.touch();
   }
 
-  /** Something arrived: the idle time starts again. */
+  private quietLimit(): number {
+    const { idleMs, screenGoneMs } = this.limits;
+    return this.screenGone?.aborted ? Math.min(idleMs, screenGoneMs) : idleMs;
+  }
+
+  /** Something arrived, or the screen went: the quiet time starts again. */
   touch() {
     clearTimeout(this.timer);
     if (this.controller.signal.aborted) return;
+    const limit = this.quietLimit();
     this.timer = setTimeout(() => {
-      this.idled = true;
+      this.idledAfter = limit;
       this.close();
-    }, this.idleMs);
+    }, limit);
   }
 
   close() {
     clearTimeout(this.timer);
     this.outer.removeEventListener('abort', this.onAbort);
+    this.screenGone?.removeEventListener('abort', this.onScreenGone);
     this.controller.abort();
   }
 
-  /** The error that ended it: the idle timeout, or the caller's own reason. */
+  /** The error that ended it: the quiet timer, or the caller's own reason. */
   failure(error: unknown): unknown {
-    if (this.idled) return new ChatIdleTimeoutError(this.idleMs);
+    if (this.idledAfter !== undefined) return new ChatIdleTimeoutError(this.idledAfter);
     if (this.outer.aborted) return this.outer.reason ?? error;
     return error;
   }
@@ -150,8 +174,9 @@ export function createChatTransport(deps: ChatTransportDeps): ChatTransport {
     return deps.fetch(deps.url, { method: 'POST', headers, body: JSON.stringify(request), signal });
   };
 
-  return async (request, signal) => {
-    const connection = new Connection(signal, deps.idleTimeoutMs);
+  const limits = { idleMs: deps.idleTimeoutMs, screenGoneMs: deps.screenGoneQuietMs };
+  return async (request, signal, screenGone) => {
+    const connection = new Connection(signal, limits, screenGone);
     const until = <T>(promise: Promise<T>) => connection.until(promise);
     let response: FetchResponseLike;
     try {

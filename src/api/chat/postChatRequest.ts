@@ -1,7 +1,7 @@
 // iOS and Android: expo's fetch delivers the answer body as a stream while it arrives.
 import { fetch } from 'expo/fetch';
 
-import { API_URL, CHAT_IDLE_TIMEOUT_MS } from '@/api/settings';
+import { API_URL, CHAT_IDLE_TIMEOUT_MS, CHAT_SCREEN_GONE_QUIET_MS } from '@/api/settings';
 
 import { chatTransportDeps } from './clientBridge';
 import { createChatTransport, type FetchLike } from './chatTransport';
@@ -11,4 +11,5 @@ export const postChatRequest = createChatTransport({
   fetch: fetch as unknown as FetchLike,
   url: `${API_URL}/conversation`,
   idleTimeoutMs: CHAT_IDLE_TIMEOUT_MS,
+  screenGoneQuietMs: CHAT_SCREEN_GONE_QUIET_MS,
 });

@@ -1,5 +1,5 @@
 // Web: the browser's fetch streams the answer body.
-import { API_URL, CHAT_IDLE_TIMEOUT_MS } from '@/api/settings';
+import { API_URL, CHAT_IDLE_TIMEOUT_MS, CHAT_SCREEN_GONE_QUIET_MS } from '@/api/settings';
 
 import { chatTransportDeps } from './clientBridge';
 import { createChatTransport, type FetchLike } from './chatTransport';
@@ -9,6 +9,7 @@ export const postChatRequest = createChatTransport({
   fetch: ((url, init) => globalThis.fetch(url, init)) as FetchLike,
   url: `${API_URL}/conversation`,
   idleTimeoutMs: CHAT_IDLE_TIMEOUT_MS,
+  screenGoneQuietMs: CHAT_SCREEN_GONE_QUIET_MS,
 });
 
 // tsc holds this twin to the native adapter's exports, signatures included.

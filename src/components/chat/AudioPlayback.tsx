@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { downloadAudio } from '@/api/audio';
@@ -32,6 +33,7 @@ export type AudioPlaybackProps = { message: Message };
 
 /** The voice player of a bubble: one download into the cache, then play/pause, a position slider and the time. */
 export function AudioPlayback({ message }: AudioPlaybackProps) {
+  const { t } = useTranslation();
   const audioId = message.Audio?.id;
   const palette = useStyle();
   const sound = useRef<Sound | null>(null);
@@ -107,7 +109,7 @@ export function AudioPlayback({ message }: AudioPlaybackProps) {
             <Pressable
               testID={lastStatus.playing ? 'audio-playback-pause' : 'audio-playback-play'}
               accessibilityRole="button"
-              accessibilityLabel={lastStatus.playing ? 'Pause' : 'Play'}
+              accessibilityLabel={t(lastStatus.playing ? 'chatScreen.audioPause' : 'chatScreen.audioPlay')}
               onPress={lastStatus.playing ? pauseAudio : playAudio}
               hitSlop={8}
             >

@@ -144,7 +144,7 @@ export function AudioRecorder({
         <View
           testID="audio-recorder-button"
           accessibilityRole="button"
-          accessibilityLabel="Hold to record a voice message"
+          accessibilityLabel={t('chatScreen.audioRecordHold')}
           style={[styles.control, isRecording && { marginLeft: offset }]}
         >
           {isStopping ? (

@@ -76,7 +76,9 @@ export function useChatHeaderOptions({ conversationId, model, emoji, onChangeMod
                 onPress={() => router.push({ pathname: '/ChatSettingsScreen', params: { conversationId } })}
                 style={[styles.badge, { backgroundColor: palette.tabUnselectedBackgroundColor }]}
               >
-                <Text style={styles.badgeEmoji}>{emoji}</Text>
+                <Text style={styles.badgeEmoji} numberOfLines={1} ellipsizeMode="tail">
+                  {emoji}
+                </Text>
               </Pressable>
             ),
     }),
@@ -95,6 +97,14 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   switchLabel: { fontSize: 14, fontWeight: '600' },
-  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  badgeEmoji: { fontSize: 18 },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // More than one emoji is cut at the badge's edge rather than drawn across the header.
+  badgeEmoji: { fontSize: 18, maxWidth: '100%' },
 });

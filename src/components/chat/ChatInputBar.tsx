@@ -130,7 +130,7 @@ export const ChatInputBar = memo(function ChatInputBar({
       <Pressable
         testID="chat-plus-button"
         accessibilityRole="button"
-        accessibilityLabel={commandRowOpen ? 'Close commands' : 'Open commands'}
+        accessibilityLabel={t(commandRowOpen ? 'chatInputBar.closeCommands' : 'chatInputBar.openCommands')}
         onPress={togglePlus}
         style={[styles.plusButton, recording && styles.hidden]}
         hitSlop={8}
@@ -172,7 +172,7 @@ export const ChatInputBar = memo(function ChatInputBar({
         <Pressable
           testID="chat-send-button"
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('chatInputBar.send')}
           disabled={isStreamingMessage}
           onPress={onPressSend}
           style={[

@@ -1,15 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StylePalette } from '@/theme/palette';
 
 import { ImageViewer } from './ImageViewer';
 import { useImageActions } from './useImageActions';
-
-// Fixed English in every language.
-const IMAGE_FAILED = 'Image could not be loaded';
 
 const imagePlaceholder = require('../../../assets/animations/dots-loading.gif');
 
@@ -22,6 +20,7 @@ type ImageBubbleProps = {
 
 /** A generated image: opens full screen, where it can be shared, copied or saved. */
 export function ImageBubble({ imageUrl, prompt, palette }: ImageBubbleProps) {
+  const { t } = useTranslation();
   const [viewerOpen, setViewerOpen] = useState(false);
   // The address whose image failed to load: its bubble says so instead of waiting for ever.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -36,7 +35,9 @@ export function ImageBubble({ imageUrl, prompt, palette }: ImageBubbleProps) {
       >
         <View testID="chat-bubble-image-failed" style={[styles.image, styles.imageFailed]}>
           <Feather name="image" size={28} color={palette.secondaryTextColor} />
-          <Text style={[styles.imageFailedText, { color: palette.secondaryTextColor }]}>{IMAGE_FAILED}</Text>
+          <Text style={[styles.imageFailedText, { color: palette.secondaryTextColor }]}>
+            {t('chatScreen.imageLoadFailed')}
+          </Text>
         </View>
       </View>
     );

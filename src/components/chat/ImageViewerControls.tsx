@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,13 +19,14 @@ type ViewerBarProps = Omit<ImageViewerProps, 'imageUrl' | 'title' | 'visible'>;
 
 /** The viewer's close control at the top trailing corner. */
 export function ImageViewerCloseButton({ onRequestClose }: Pick<ViewerBarProps, 'onRequestClose'>) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
       <Pressable
         testID="image-viewer-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('close')}
         hitSlop={16}
         onPress={onRequestClose}
         style={styles.closeButton}

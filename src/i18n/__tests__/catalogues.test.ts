@@ -25,11 +25,11 @@ const languages = SUPPORTED_LANGUAGE_CODES.filter((code) => catalogueIndex[catal
 );
 
 describe('the English key tree', () => {
-  it('holds 111 texts: 19 groups and 7 shared keys', () => {
-    expect(englishTexts.size).toBe(111);
+  it('holds 121 texts: 20 groups and 9 shared keys', () => {
+    expect(englishTexts.size).toBe(121);
     const top = Object.values(en);
-    expect(top.filter((value) => typeof value === 'object')).toHaveLength(19);
-    expect(top.filter((value) => typeof value === 'string')).toHaveLength(7);
+    expect(top.filter((value) => typeof value === 'object')).toHaveLength(20);
+    expect(top.filter((value) => typeof value === 'string')).toHaveLength(9);
   });
 
   it('has the three placeholders in their own keys and nowhere else', () => {

@@ -65,6 +65,9 @@ export const ar: StringCatalogue = {
     generateImage: 'إنشاء صورة',
     changePersonality: 'تغيير الشخصية',
     placeholder: 'اكتب رسالة',
+    send: 'إرسال',
+    openCommands: 'فتح الأوامر',
+    closeCommands: 'إغلاق الأوامر',
   },
   messageLoadingBox: {
     generatingImage: 'جارٍ إنشاء الصورة...',
@@ -101,6 +104,10 @@ export const ar: StringCatalogue = {
     noImageFound: 'لم يتم العثور على صورة',
     sharingNotAvailable: 'المشاركة غير متاحة على جهازك.',
     modelSwitch: 'النموذج',
+    audioRecordHold: 'اضغط مطولًا لتسجيل رسالة صوتية',
+    audioPlay: 'تشغيل',
+    audioPause: 'إيقاف مؤقت',
+    imageLoadFailed: 'تعذّر تحميل الصورة',
   },
   chatSettingsScreen: {
     headerTitle: 'الإعدادات',
@@ -158,6 +165,9 @@ export const ar: StringCatalogue = {
     hapticFeedback: 'الاهتزاز',
     termsOfService: 'شروط الخدمة',
   },
+  routeErrorBoundary: {
+    message: 'حدث خطأ ما في هذه الشاشة.',
+  },
   newChat: 'محادثة مع أورفي',
   continue: 'متابعة',
   skip: 'تخطي',
@@ -165,4 +175,6 @@ export const ar: StringCatalogue = {
   retry: 'إعادة المحاولة',
   cancel: 'إلغاء',
   delete: 'حذف',
+  back: 'رجوع',
+  close: 'إغلاق',
 };

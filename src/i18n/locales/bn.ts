@@ -66,6 +66,9 @@ export const bn: StringCatalogue = {
     generateImage: 'ছবি তৈরি করুন',
     changePersonality: 'ব্যক্তিত্ব বদলান',
     placeholder: 'একটি বার্তা লিখুন',
+    send: 'পাঠান',
+    openCommands: 'কমান্ড খুলুন',
+    closeCommands: 'কমান্ড বন্ধ করুন',
   },
   messageLoadingBox: {
     generatingImage: 'ছবি তৈরি হচ্ছে...',
@@ -102,6 +105,10 @@ export const bn: StringCatalogue = {
     noImageFound: 'কোনো ছবি পাওয়া যায়নি',
     sharingNotAvailable: 'আপনার প্ল্যাটফর্মে শেয়ার করার সুবিধা নেই।',
     modelSwitch: 'মডেল',
+    audioRecordHold: 'ভয়েস বার্তা রেকর্ড করতে চেপে ধরে রাখুন',
+    audioPlay: 'চালান',
+    audioPause: 'বিরতি দিন',
+    imageLoadFailed: 'ছবি লোড করা যায়নি',
   },
   chatSettingsScreen: {
     headerTitle: 'সেটিংস',
@@ -159,6 +166,9 @@ export const bn: StringCatalogue = {
     hapticFeedback: 'ভাইব্রেশন',
     termsOfService: 'পরিষেবার শর্তাবলি',
   },
+  routeErrorBoundary: {
+    message: 'এই স্ক্রিনে কিছু সমস্যা হয়েছে।',
+  },
   newChat: 'অর্ভির সাথে কথোপকথন',
   continue: 'চালিয়ে যান',
   skip: 'এড়িয়ে যান',
@@ -166,4 +176,6 @@ export const bn: StringCatalogue = {
   retry: 'আবার চেষ্টা করুন',
   cancel: 'বাতিল',
   delete: 'মুছুন',
+  back: 'ফিরে যান',
+  close: 'বন্ধ করুন',
 };

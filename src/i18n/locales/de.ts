@@ -67,6 +67,9 @@ export const de: StringCatalogue = {
     generateImage: 'Bild erstellen',
     changePersonality: 'Persönlichkeit ändern',
     placeholder: 'Nachricht eingeben',
+    send: 'Senden',
+    openCommands: 'Befehle öffnen',
+    closeCommands: 'Befehle schließen',
   },
   messageLoadingBox: {
     generatingImage: 'Bild wird erstellt …',
@@ -105,6 +108,10 @@ export const de: StringCatalogue = {
     noImageFound: 'Kein Bild gefunden',
     sharingNotAvailable: 'Teilen ist auf deinem Gerät nicht verfügbar.',
     modelSwitch: 'Modell',
+    audioRecordHold: 'Gedrückt halten, um eine Sprachnachricht aufzunehmen',
+    audioPlay: 'Abspielen',
+    audioPause: 'Pausieren',
+    imageLoadFailed: 'Bild konnte nicht geladen werden',
   },
   chatSettingsScreen: {
     headerTitle: 'Einstellungen',
@@ -163,6 +170,9 @@ export const de: StringCatalogue = {
     hapticFeedback: 'Vibration',
     termsOfService: 'Nutzungsbedingungen',
   },
+  routeErrorBoundary: {
+    message: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+  },
   newChat: 'Unterhaltung mit Orvy',
   continue: 'Weiter',
   skip: 'Überspringen',
@@ -170,4 +180,6 @@ export const de: StringCatalogue = {
   retry: 'Erneut versuchen',
   cancel: 'Abbrechen',
   delete: 'Löschen',
+  back: 'Zurück',
+  close: 'Schließen',
 };

@@ -64,6 +64,9 @@ export const en = {
     generateImage: 'Generate image',
     changePersonality: 'Change personality',
     placeholder: 'Type a message',
+    send: 'Send',
+    openCommands: 'Open commands',
+    closeCommands: 'Close commands',
   },
   messageLoadingBox: {
     generatingImage: 'Generating image...',
@@ -102,6 +105,10 @@ export const en = {
     noImageFound: 'No image found',
     sharingNotAvailable: 'Sharing is not available on your platform.',
     modelSwitch: 'Model',
+    audioRecordHold: 'Hold to record a voice message',
+    audioPlay: 'Play',
+    audioPause: 'Pause',
+    imageLoadFailed: 'Image could not be loaded',
   },
   chatSettingsScreen: {
     headerTitle: 'Settings',
@@ -160,6 +167,9 @@ export const en = {
     hapticFeedback: 'Vibration',
     termsOfService: 'Terms of Service',
   },
+  routeErrorBoundary: {
+    message: 'Something went wrong on this screen.',
+  },
   newChat: 'Conversation with Orvy',
   continue: 'Continue',
   skip: 'Skip',
@@ -167,4 +177,6 @@ export const en = {
   retry: 'Try again',
   cancel: 'Cancel',
   delete: 'Delete',
+  back: 'Back',
+  close: 'Close',
 } as const;

@@ -65,6 +65,9 @@ export const es: StringCatalogue = {
     generateImage: 'Generar imagen',
     changePersonality: 'Cambiar personalidad',
     placeholder: 'Escribe un mensaje',
+    send: 'Enviar',
+    openCommands: 'Abrir comandos',
+    closeCommands: 'Cerrar comandos',
   },
   messageLoadingBox: {
     generatingImage: 'Generando imagen...',
@@ -103,6 +106,10 @@ export const es: StringCatalogue = {
     noImageFound: 'No se encontró ninguna imagen',
     sharingNotAvailable: 'Compartir no está disponible en tu plataforma.',
     modelSwitch: 'Modelo',
+    audioRecordHold: 'Mantén pulsado para grabar un mensaje de voz',
+    audioPlay: 'Reproducir',
+    audioPause: 'Pausar',
+    imageLoadFailed: 'No se pudo cargar la imagen',
   },
   chatSettingsScreen: {
     headerTitle: 'Ajustes',
@@ -160,6 +167,9 @@ export const es: StringCatalogue = {
     hapticFeedback: 'Vibración',
     termsOfService: 'Términos del servicio',
   },
+  routeErrorBoundary: {
+    message: 'Algo salió mal en esta pantalla.',
+  },
   newChat: 'Conversación con Orvy',
   continue: 'Continuar',
   skip: 'Omitir',
@@ -167,4 +177,6 @@ export const es: StringCatalogue = {
   retry: 'Reintentar',
   cancel: 'Cancelar',
   delete: 'Eliminar',
+  back: 'Atrás',
+  close: 'Cerrar',
 };

@@ -67,6 +67,9 @@ export const fa: StringCatalogue = {
     generateImage: 'ساخت تصویر',
     changePersonality: 'تغییر شخصیت',
     placeholder: 'پیامی بنویسید',
+    send: 'ارسال',
+    openCommands: 'باز کردن فرمان\u200Cها',
+    closeCommands: 'بستن فرمان\u200Cها',
   },
   messageLoadingBox: {
     generatingImage: 'در حال ساخت تصویر...',
@@ -103,6 +106,10 @@ export const fa: StringCatalogue = {
     noImageFound: 'تصویری پیدا نشد',
     sharingNotAvailable: 'اشتراک\u200Cگذاری در دستگاه شما در دسترس نیست.',
     modelSwitch: 'مدل',
+    audioRecordHold: 'برای ضبط پیام صوتی نگه دارید',
+    audioPlay: 'پخش',
+    audioPause: 'مکث',
+    imageLoadFailed: 'تصویر بارگیری نشد',
   },
   chatSettingsScreen: {
     headerTitle: 'تنظیمات',
@@ -161,6 +168,9 @@ export const fa: StringCatalogue = {
     hapticFeedback: 'لرزش',
     termsOfService: 'شرایط استفاده از خدمات',
   },
+  routeErrorBoundary: {
+    message: 'مشکلی در این صفحه پیش آمد.',
+  },
   newChat: 'گفت\u200Cوگو با اوروی',
   continue: 'ادامه',
   skip: 'رد شدن',
@@ -168,4 +178,6 @@ export const fa: StringCatalogue = {
   retry: 'تلاش دوباره',
   cancel: 'لغو',
   delete: 'حذف',
+  back: 'بازگشت',
+  close: 'بستن',
 };

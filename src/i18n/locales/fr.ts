@@ -68,6 +68,9 @@ export const fr: StringCatalogue = {
     generateImage: 'Générer une image',
     changePersonality: 'Changer de personnalité',
     placeholder: 'Écrivez un message',
+    send: 'Envoyer',
+    openCommands: 'Ouvrir les commandes',
+    closeCommands: 'Fermer les commandes',
   },
   messageLoadingBox: {
     generatingImage: 'Génération de l’image…',
@@ -106,6 +109,10 @@ export const fr: StringCatalogue = {
     noImageFound: 'Aucune image trouvée',
     sharingNotAvailable: 'Le partage n’est pas disponible sur votre plateforme.',
     modelSwitch: 'Modèle',
+    audioRecordHold: 'Maintenez appuyé pour enregistrer un message vocal',
+    audioPlay: 'Lire',
+    audioPause: 'Mettre en pause',
+    imageLoadFailed: 'Impossible de charger l’image',
   },
   chatSettingsScreen: {
     headerTitle: 'Paramètres',
@@ -166,6 +173,9 @@ export const fr: StringCatalogue = {
     hapticFeedback: 'Vibrations',
     termsOfService: 'Conditions d’utilisation',
   },
+  routeErrorBoundary: {
+    message: 'Un problème est survenu sur cet écran.',
+  },
   newChat: 'Conversation avec Orvy',
   continue: 'Continuer',
   skip: 'Passer',
@@ -173,4 +183,6 @@ export const fr: StringCatalogue = {
   retry: 'Réessayer',
   cancel: 'Annuler',
   delete: 'Supprimer',
+  back: 'Retour',
+  close: 'Fermer',
 };

@@ -65,6 +65,9 @@ export const gu: StringCatalogue = {
     generateImage: 'છબી બનાવો',
     changePersonality: 'વ્યક્તિત્વ બદલો',
     placeholder: 'સંદેશ લખો',
+    send: 'મોકલો',
+    openCommands: 'કમાન્ડ ખોલો',
+    closeCommands: 'કમાન્ડ બંધ કરો',
   },
   messageLoadingBox: {
     generatingImage: 'છબી બની રહી છે...',
@@ -101,6 +104,10 @@ export const gu: StringCatalogue = {
     noImageFound: 'કોઈ છબી મળી નથી',
     sharingNotAvailable: 'તમારા પ્લેટફોર્મ પર શેર કરવાની સુવિધા ઉપલબ્ધ નથી.',
     modelSwitch: 'મોડેલ',
+    audioRecordHold: 'વૉઇસ સંદેશ રેકોર્ડ કરવા માટે દબાવી રાખો',
+    audioPlay: 'ચલાવો',
+    audioPause: 'થોભાવો',
+    imageLoadFailed: 'છબી લોડ થઈ શકી નહીં',
   },
   chatSettingsScreen: {
     headerTitle: 'સેટિંગ્સ',
@@ -158,6 +165,9 @@ export const gu: StringCatalogue = {
     hapticFeedback: 'વાઇબ્રેશન',
     termsOfService: 'સેવાની શરતો',
   },
+  routeErrorBoundary: {
+    message: 'આ સ્ક્રીન પર કંઈક ખોટું થયું.',
+  },
   newChat: 'ઓર્વી સાથે વાતચીત',
   continue: 'ચાલુ રાખો',
   skip: 'છોડો',
@@ -165,4 +175,6 @@ export const gu: StringCatalogue = {
   retry: 'ફરી પ્રયાસ કરો',
   cancel: 'રદ કરો',
   delete: 'ડિલીટ કરો',
+  back: 'પાછા જાઓ',
+  close: 'બંધ કરો',
 };

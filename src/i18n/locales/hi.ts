@@ -64,6 +64,9 @@ export const hi: StringCatalogue = {
     generateImage: 'इमेज बनाएँ',
     changePersonality: 'व्यक्तित्व बदलें',
     placeholder: 'संदेश लिखें',
+    send: 'भेजें',
+    openCommands: 'कमांड खोलें',
+    closeCommands: 'कमांड बंद करें',
   },
   messageLoadingBox: {
     generatingImage: 'इमेज बनाई जा रही है...',
@@ -101,6 +104,10 @@ export const hi: StringCatalogue = {
     noImageFound: 'कोई इमेज नहीं मिली',
     sharingNotAvailable: 'आपके प्लेटफ़ॉर्म पर शेयर करने की सुविधा उपलब्ध नहीं है।',
     modelSwitch: 'मॉडल',
+    audioRecordHold: 'वॉइस संदेश रिकॉर्ड करने के लिए दबाकर रखें',
+    audioPlay: 'चलाएँ',
+    audioPause: 'रोकें',
+    imageLoadFailed: 'इमेज लोड नहीं हो सकी',
   },
   chatSettingsScreen: {
     headerTitle: 'सेटिंग्स',
@@ -158,6 +165,9 @@ export const hi: StringCatalogue = {
     hapticFeedback: 'वाइब्रेशन',
     termsOfService: 'सेवा की शर्तें',
   },
+  routeErrorBoundary: {
+    message: 'इस स्क्रीन पर कुछ गड़बड़ हो गई।',
+  },
   newChat: 'ऑर्वी के साथ बातचीत',
   continue: 'जारी रखें',
   skip: 'छोड़ें',
@@ -165,4 +175,6 @@ export const hi: StringCatalogue = {
   retry: 'फिर से कोशिश करें',
   cancel: 'रद्द करें',
   delete: 'हटाएँ',
+  back: 'वापस जाएँ',
+  close: 'बंद करें',
 };

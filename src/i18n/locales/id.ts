@@ -67,6 +67,9 @@ export const id: StringCatalogue = {
     generateImage: 'Buat gambar',
     changePersonality: 'Ubah kepribadian',
     placeholder: 'Ketik pesan',
+    send: 'Kirim',
+    openCommands: 'Buka perintah',
+    closeCommands: 'Tutup perintah',
   },
   messageLoadingBox: {
     generatingImage: 'Membuat gambar...',
@@ -105,6 +108,10 @@ export const id: StringCatalogue = {
     noImageFound: 'Gambar tidak ditemukan',
     sharingNotAvailable: 'Berbagi tidak tersedia di platform Anda.',
     modelSwitch: 'Model',
+    audioRecordHold: 'Tahan untuk merekam pesan suara',
+    audioPlay: 'Putar',
+    audioPause: 'Jeda',
+    imageLoadFailed: 'Gambar tidak dapat dimuat',
   },
   chatSettingsScreen: {
     headerTitle: 'Pengaturan',
@@ -163,6 +170,9 @@ export const id: StringCatalogue = {
     hapticFeedback: 'Getaran',
     termsOfService: 'Ketentuan Layanan',
   },
+  routeErrorBoundary: {
+    message: 'Terjadi kesalahan pada layar ini.',
+  },
   newChat: 'Percakapan dengan Orvy',
   continue: 'Lanjutkan',
   skip: 'Lewati',
@@ -170,4 +180,6 @@ export const id: StringCatalogue = {
   retry: 'Coba lagi',
   cancel: 'Batal',
   delete: 'Hapus',
+  back: 'Kembali',
+  close: 'Tutup',
 };

@@ -65,6 +65,9 @@ export const it: StringCatalogue = {
     generateImage: 'Genera immagine',
     changePersonality: 'Cambia personalità',
     placeholder: 'Scrivi un messaggio',
+    send: 'Invia',
+    openCommands: 'Apri i comandi',
+    closeCommands: 'Chiudi i comandi',
   },
   messageLoadingBox: {
     generatingImage: 'Generazione dell’immagine…',
@@ -103,6 +106,10 @@ export const it: StringCatalogue = {
     noImageFound: 'Nessuna immagine trovata',
     sharingNotAvailable: 'La condivisione non è disponibile sulla tua piattaforma.',
     modelSwitch: 'Modello',
+    audioRecordHold: 'Tieni premuto per registrare un messaggio vocale',
+    audioPlay: 'Riproduci',
+    audioPause: 'Metti in pausa',
+    imageLoadFailed: 'Impossibile caricare l’immagine',
   },
   chatSettingsScreen: {
     headerTitle: 'Impostazioni',
@@ -161,6 +168,9 @@ export const it: StringCatalogue = {
     hapticFeedback: 'Vibrazione',
     termsOfService: 'Termini di servizio',
   },
+  routeErrorBoundary: {
+    message: 'Si è verificato un problema in questa schermata.',
+  },
   newChat: 'Conversazione con Orvy',
   continue: 'Continua',
   skip: 'Salta',
@@ -168,4 +178,6 @@ export const it: StringCatalogue = {
   retry: 'Riprova',
   cancel: 'Annulla',
   delete: 'Elimina',
+  back: 'Indietro',
+  close: 'Chiudi',
 };

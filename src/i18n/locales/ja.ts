@@ -65,6 +65,9 @@ export const ja: StringCatalogue = {
     generateImage: '画像を生成',
     changePersonality: 'パーソナリティを変更',
     placeholder: 'メッセージを入力',
+    send: '送信',
+    openCommands: 'コマンドを開く',
+    closeCommands: 'コマンドを閉じる',
   },
   messageLoadingBox: {
     generatingImage: '画像を生成中...',
@@ -102,6 +105,10 @@ export const ja: StringCatalogue = {
     noImageFound: '画像が見つかりません',
     sharingNotAvailable: 'このプラットフォームでは共有を利用できません。',
     modelSwitch: 'モデル',
+    audioRecordHold: '長押しで音声メッセージを録音',
+    audioPlay: '再生',
+    audioPause: '一時停止',
+    imageLoadFailed: '画像を読み込めませんでした',
   },
   chatSettingsScreen: {
     headerTitle: '設定',
@@ -123,7 +130,7 @@ export const ja: StringCatalogue = {
   },
   conversationsScreen: {
     headerTitle: 'チャット',
-    emptyTitle: 'タップしてOrvyとチャットを始めましょう',
+    emptyTitle: 'タップしてOrvyとチャットを始めてください',
     loading: '会話を読み込み中...',
     error: '会話の読み込みエラー {{errorMessage}}',
     newChat: '新しいチャット',
@@ -160,6 +167,9 @@ export const ja: StringCatalogue = {
     hapticFeedback: 'バイブレーション',
     termsOfService: '利用規約',
   },
+  routeErrorBoundary: {
+    message: 'この画面で問題が発生しました。',
+  },
   newChat: 'オーヴィとの会話',
   continue: '続ける',
   skip: 'スキップ',
@@ -167,4 +177,6 @@ export const ja: StringCatalogue = {
   retry: 'もう一度お試しください',
   cancel: 'キャンセル',
   delete: '削除',
+  back: '戻る',
+  close: '閉じる',
 };

@@ -66,6 +66,9 @@ export const kn: StringCatalogue = {
     generateImage: 'ಚಿತ್ರ ರಚಿಸಿ',
     changePersonality: 'ವ್ಯಕ್ತಿತ್ವ ಬದಲಾಯಿಸಿ',
     placeholder: 'ಸಂದೇಶವನ್ನು ಟೈಪ್ ಮಾಡಿ',
+    send: 'ಕಳುಹಿಸಿ',
+    openCommands: 'ಆಜ್ಞೆಗಳನ್ನು ತೆರೆಯಿರಿ',
+    closeCommands: 'ಆಜ್ಞೆಗಳನ್ನು ಮುಚ್ಚಿ',
   },
   messageLoadingBox: {
     generatingImage: 'ಚಿತ್ರ ರಚಿಸಲಾಗುತ್ತಿದೆ...',
@@ -102,6 +105,10 @@ export const kn: StringCatalogue = {
     noImageFound: 'ಯಾವುದೇ ಚಿತ್ರ ಕಂಡುಬಂದಿಲ್ಲ',
     sharingNotAvailable: 'ನಿಮ್ಮ ಪ್ಲಾಟ್\u200Cಫಾರ್ಮ್\u200Cನಲ್ಲಿ ಹಂಚಿಕೊಳ್ಳುವಿಕೆ ಲಭ್ಯವಿಲ್ಲ',
     modelSwitch: 'ಮಾದರಿ',
+    audioRecordHold: 'ಧ್ವನಿ ಸಂದೇಶವನ್ನು ರೆಕಾರ್ಡ್ ಮಾಡಲು ಒತ್ತಿ ಹಿಡಿಯಿರಿ',
+    audioPlay: 'ಪ್ಲೇ ಮಾಡಿ',
+    audioPause: 'ವಿರಾಮಗೊಳಿಸಿ',
+    imageLoadFailed: 'ಚಿತ್ರವನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ',
   },
   chatSettingsScreen: {
     headerTitle: 'ಸೆಟ್ಟಿಂಗ್\u200Cಗಳು',
@@ -159,6 +166,9 @@ export const kn: StringCatalogue = {
     hapticFeedback: 'ಕಂಪನ',
     termsOfService: 'ಸೇವಾ ನಿಯಮಗಳು',
   },
+  routeErrorBoundary: {
+    message: 'ಈ ಪರದೆಯಲ್ಲಿ ಏನೋ ತಪ್ಪಾಗಿದೆ.',
+  },
   newChat: 'Orvy ಜೊತೆ ಸಂವಾದ',
   continue: 'ಮುಂದುವರಿಸಿ',
   skip: 'ಬಿಟ್ಟುಬಿಡಿ',
@@ -166,4 +176,6 @@ export const kn: StringCatalogue = {
   retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   cancel: 'ರದ್ದುಮಾಡಿ',
   delete: 'ಅಳಿಸಿ',
+  back: 'ಹಿಂದಕ್ಕೆ ಹೋಗಿ',
+  close: 'ಮುಚ್ಚಿ',
 };

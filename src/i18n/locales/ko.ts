@@ -65,6 +65,9 @@ export const ko: StringCatalogue = {
     generateImage: '이미지 생성',
     changePersonality: '성격 변경',
     placeholder: '메시지를 입력하세요',
+    send: '보내기',
+    openCommands: '명령어 열기',
+    closeCommands: '명령어 닫기',
   },
   messageLoadingBox: {
     generatingImage: '이미지 생성 중...',
@@ -101,6 +104,10 @@ export const ko: StringCatalogue = {
     noImageFound: '이미지를 찾을 수 없습니다',
     sharingNotAvailable: '이 플랫폼에서는 공유를 사용할 수 없습니다.',
     modelSwitch: '모델',
+    audioRecordHold: '길게 눌러 음성 메시지 녹음',
+    audioPlay: '재생',
+    audioPause: '일시정지',
+    imageLoadFailed: '이미지를 불러올 수 없습니다',
   },
   chatSettingsScreen: {
     headerTitle: '설정',
@@ -153,10 +160,13 @@ export const ko: StringCatalogue = {
     getHelpEmailSubject: 'Orvy 도움 요청',
     twitter: '트위터의 Orvy',
     announcements: '공지사항',
-    getHelpError: '이메일 앱을 찾을 수 없습니다. 도움이 필요하면 support@orvy.app로 이메일을 보내 주세요.',
+    getHelpError: '이메일 앱을 찾을 수 없습니다. 도움이 필요하면 support@orvy.app으로 이메일을 보내 주세요.',
     privacyPolicy: '개인정보 처리방침',
     hapticFeedback: '진동',
     termsOfService: '서비스 약관',
+  },
+  routeErrorBoundary: {
+    message: '이 화면에서 문제가 발생했습니다.',
   },
   newChat: 'Orvy와의 대화',
   continue: '계속하다',
@@ -165,4 +175,6 @@ export const ko: StringCatalogue = {
   retry: '다시 시도',
   cancel: '취소',
   delete: '삭제',
+  back: '뒤로',
+  close: '닫기',
 };

@@ -66,6 +66,9 @@ export const ml: StringCatalogue = {
     generateImage: 'ചിത്രം സൃഷ്ടിക്കുക',
     changePersonality: 'പേർസണാലിറ്റി മാറ്റുക',
     placeholder: 'ഒരു സന്ദേശം ടൈപ്പ് ചെയ്യുക',
+    send: 'അയയ്ക്കുക',
+    openCommands: 'കമാൻഡുകൾ തുറക്കുക',
+    closeCommands: 'കമാൻഡുകൾ അടയ്ക്കുക',
   },
   messageLoadingBox: {
     generatingImage: 'ചിത്രം സൃഷ്ടിക്കുന്നു...',
@@ -103,6 +106,10 @@ export const ml: StringCatalogue = {
     noImageFound: 'ചിത്രം കണ്ടെത്തിയില്ല',
     sharingNotAvailable: 'നിങ്ങളുടെ പ്ലാറ്റ്ഫോമിൽ പങ്കിടൽ ലഭ്യമല്ല',
     modelSwitch: 'മോഡൽ',
+    audioRecordHold: 'ശബ്ദ സന്ദേശം റെക്കോർഡ് ചെയ്യാൻ അമർത്തിപ്പിടിക്കുക',
+    audioPlay: 'പ്ലേ ചെയ്യുക',
+    audioPause: 'താൽക്കാലികമായി നിർത്തുക',
+    imageLoadFailed: 'ചിത്രം ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ല',
   },
   chatSettingsScreen: {
     headerTitle: 'ക്രമീകരണങ്ങൾ',
@@ -160,6 +167,9 @@ export const ml: StringCatalogue = {
     hapticFeedback: 'വൈബ്രേഷൻ',
     termsOfService: 'സേവന നിബന്ധനകൾ',
   },
+  routeErrorBoundary: {
+    message: 'ഈ സ്ക്രീനിൽ എന്തോ പിഴവ് സംഭവിച്ചു.',
+  },
   newChat: 'Orvyയുമായുള്ള സംവാദം',
   continue: 'തുടരുക',
   skip: 'ഒഴിവാക്കുക',
@@ -167,4 +177,6 @@ export const ml: StringCatalogue = {
   retry: 'വീണ്ടും ശ്രമിക്കുക',
   cancel: 'റദ്ദാക്കുക',
   delete: 'ഇല്ലാതാക്കുക',
+  back: 'പിന്നോട്ട് പോകുക',
+  close: 'അടയ്ക്കുക',
 };

@@ -66,6 +66,9 @@ export const mr: StringCatalogue = {
     generateImage: 'प्रतिमा तयार करा',
     changePersonality: 'व्यक्तिमत्त्व बदला',
     placeholder: 'संदेश टाइप करा',
+    send: 'पाठवा',
+    openCommands: 'कमांड उघडा',
+    closeCommands: 'कमांड बंद करा',
   },
   messageLoadingBox: {
     generatingImage: 'प्रतिमा तयार करत आहे...',
@@ -102,6 +105,10 @@ export const mr: StringCatalogue = {
     noImageFound: 'प्रतिमा आढळली नाही',
     sharingNotAvailable: 'तुमच्या प्लॅटफॉर्मवर शेअरिंग उपलब्ध नाही.',
     modelSwitch: 'मॉडेल',
+    audioRecordHold: 'व्हॉइस संदेश रेकॉर्ड करण्यासाठी दाबून ठेवा',
+    audioPlay: 'प्ले करा',
+    audioPause: 'थांबवा',
+    imageLoadFailed: 'प्रतिमा लोड करता आली नाही',
   },
   chatSettingsScreen: {
     headerTitle: 'सेटिंग्ज',
@@ -159,6 +166,9 @@ export const mr: StringCatalogue = {
     hapticFeedback: 'व्हायब्रेशन',
     termsOfService: 'सेवा अटी',
   },
+  routeErrorBoundary: {
+    message: 'या स्क्रीनवर काहीतरी चूक झाली.',
+  },
   newChat: 'Orvy सोबत संवाद',
   continue: 'पुढे जा',
   skip: 'वगळा',
@@ -166,4 +176,6 @@ export const mr: StringCatalogue = {
   retry: 'पुन्हा प्रयत्न करा',
   cancel: 'रद्द करा',
   delete: 'हटवा',
+  back: 'मागे जा',
+  close: 'बंद करा',
 };

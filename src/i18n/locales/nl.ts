@@ -65,6 +65,9 @@ export const nl: StringCatalogue = {
     generateImage: 'Afbeelding genereren',
     changePersonality: 'Persoonlijkheid wijzigen',
     placeholder: 'Typ een bericht',
+    send: 'Versturen',
+    openCommands: 'Opdrachten openen',
+    closeCommands: 'Opdrachten sluiten',
   },
   messageLoadingBox: {
     generatingImage: 'Afbeelding genereren...',
@@ -103,6 +106,10 @@ export const nl: StringCatalogue = {
     noImageFound: 'Geen afbeelding gevonden',
     sharingNotAvailable: 'Delen is niet beschikbaar op je platform.',
     modelSwitch: 'Model',
+    audioRecordHold: 'Ingedrukt houden om een spraakbericht op te nemen',
+    audioPlay: 'Afspelen',
+    audioPause: 'Pauzeren',
+    imageLoadFailed: 'De afbeelding kon niet worden geladen',
   },
   chatSettingsScreen: {
     headerTitle: 'Instellingen',
@@ -161,6 +168,9 @@ export const nl: StringCatalogue = {
     hapticFeedback: 'Trillen',
     termsOfService: 'Servicevoorwaarden',
   },
+  routeErrorBoundary: {
+    message: 'Er ging iets mis op dit scherm.',
+  },
   newChat: 'Gesprek met Orvy',
   continue: 'Doorgaan',
   skip: 'Overslaan',
@@ -168,4 +178,6 @@ export const nl: StringCatalogue = {
   retry: 'Opnieuw proberen',
   cancel: 'Annuleren',
   delete: 'Verwijderen',
+  back: 'Terug',
+  close: 'Sluiten',
 };

@@ -64,6 +64,9 @@ export const or: StringCatalogue = {
     generateImage: 'ଛବି ତିଆରି କରନ୍ତୁ',
     changePersonality: 'ବ୍ୟକ୍ତିତ୍ୱ ବଦଳାନ୍ତୁ',
     placeholder: 'ଏକ ମେସେଜ୍ ଲେଖନ୍ତୁ',
+    send: 'ପଠାନ୍ତୁ',
+    openCommands: 'ନିର୍ଦ୍ଦେଶ ଖୋଲନ୍ତୁ',
+    closeCommands: 'ନିର୍ଦ୍ଦେଶ ବନ୍ଦ କରନ୍ତୁ',
   },
   messageLoadingBox: {
     generatingImage: 'ଛବି ତିଆରି ହେଉଛି...',
@@ -78,7 +81,7 @@ export const or: StringCatalogue = {
       'ବର୍ତ୍ତମାନର 3 ଘଣ୍ଟା ସମୟରେ ଆପଣ /imagine ର ସୀମାରେ ପହଞ୍ଚିଗଲେଣି। ଦୟାକରି ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ। ଆମେ ସୀମା ବଢାଇବା ପାଇଁ କାମ କରୁଛୁ।',
     gpt4LimitError:
       'ଆପଣ ସାମୟିକ ଭାବେ GPT-4 ର ସୀମାରେ ପହଞ୍ଚିଗଲେଣି। GPT-3.5 ରେ Orvy ସହିତ ଚାଟ୍ ଜାରି ରଖନ୍ତୁ କିମ୍ବା 3 ଘଣ୍ଟା ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
-    changePersonalitySuccess: 'AI ବୈଷିଷ୍ଟ୍ୟତା କୁ {{name}} କୁ ପରିବର୍ତନ କରାଗଲା',
+    changePersonalitySuccess: 'AI ବ୍ୟକ୍ତିତ୍ୱ {{name}} କୁ ପରିବର୍ତ୍ତନ କରାଗଲା',
     changePersonalityError: 'Orvy ର ବ୍ୟକ୍ତିତ୍ୱ ବଦଳାଇବା ସମୟରେ ତ୍ରୁଟି ହେଲା।',
     generateImageError: 'ଛବି ତିଆରି କରିବା ସମୟରେ ତ୍ରୁଟି ହେଲା।',
     userMessageError: 'ଆପଣଙ୍କ ମେସେଜ୍ ପ୍ରକ୍ରିୟା କରିବା ସମୟରେ ତ୍ରୁଟି ହେଲା।',
@@ -100,6 +103,10 @@ export const or: StringCatalogue = {
     noImageFound: 'କୌଣସି ଛବି ମିଳିଲା ନାହିଁ',
     sharingNotAvailable: 'ଆପଣଙ୍କ ପ୍ଲାଟଫର୍ମରେ ସେୟାର୍ କରିବା ଉପଲବ୍ଧ ନାହିଁ।',
     modelSwitch: 'ମଡେଲ୍',
+    audioRecordHold: 'ଭଏସ୍ ମେସେଜ୍ ରେକର୍ଡ କରିବାକୁ ଦବାଇ ଧରି ରଖନ୍ତୁ',
+    audioPlay: 'ଚଲାନ୍ତୁ',
+    audioPause: 'ବିରତି ଦିଅନ୍ତୁ',
+    imageLoadFailed: 'ଛବି ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ',
   },
   chatSettingsScreen: {
     headerTitle: 'ସେଟିଂସ୍',
@@ -123,7 +130,7 @@ export const or: StringCatalogue = {
     headerTitle: 'ଚାଟ୍',
     emptyTitle: 'Orvy ସହିତ ଚାଟ୍ ଆରମ୍ଭ କରିବାକୁ ଟ୍ୟାପ୍ କରନ୍ତୁ',
     loading: 'ବାର୍ତ୍ତାଳାପ ଲୋଡ୍ ହେଉଛି...',
-    error: 'ସନ୍ବାଦ ଭୁଲ {{errorMessage}}',
+    error: 'ବାର୍ତ୍ତାଳାପ ଲୋଡ୍ କରିବାରେ ତ୍ରୁଟି {{errorMessage}}',
     newChat: 'ନୂଆ ଚାଟ୍',
   },
   changeLanguageScreen: {
@@ -157,6 +164,9 @@ export const or: StringCatalogue = {
     hapticFeedback: 'କମ୍ପନ',
     termsOfService: 'ସେବା ସର୍ତ୍ତାବଳୀ',
   },
+  routeErrorBoundary: {
+    message: 'ଏହି ସ୍କ୍ରିନରେ କିଛି ତ୍ରୁଟି ହେଲା।',
+  },
   newChat: 'Orvy ସହିତ ବାର୍ତ୍ତାଳାପ',
   continue: 'ଆଗକୁ ବଢନ୍ତୁ',
   skip: 'ଛାଡ଼ନ୍ତୁ',
@@ -164,4 +174,6 @@ export const or: StringCatalogue = {
   retry: 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ',
   cancel: 'ବାତିଲ୍ କରନ୍ତୁ',
   delete: 'ଡିଲିଟ୍ କରନ୍ତୁ',
+  back: 'ପଛକୁ ଫେରନ୍ତୁ',
+  close: 'ବନ୍ଦ କରନ୍ତୁ',
 };

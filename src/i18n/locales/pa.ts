@@ -24,7 +24,7 @@ export const pa: StringCatalogue = {
       'Apple ਨਾਲ ਸਾਈਨ ਇਨ ਕਰਨ ਵਿੱਚ ਅਣਜਾਣ ਗਲਤੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ ਜਾਂ ਜੇ ਇਹ ਗਲਤੀ ਬਣੀ ਰਹੇ ਤਾਂ ਸਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
   },
   emailMagicLinkScreen: {
-    title: "ਜਾਰੀ ਕੀਤੇ ਲਿੰਕ ਨੂੰ {{email}} 'ਤੇ ਖੋਲ੍ਹੋ ਤਾਂ ਜੋ ਤੁਸੀਂ ਜਾਰੀ ਰੱਖ ਸਕੋ",
+    title: "ਸਾਡੇ ਵੱਲੋਂ {{email}} 'ਤੇ ਭੇਜੇ ਲਿੰਕ ਨੂੰ ਖੋਲ੍ਹੋ ਤਾਂ ਜੋ ਤੁਸੀਂ ਜਾਰੀ ਰੱਖ ਸਕੋ",
     sendAgain: 'ਦੁਬਾਰਾ ਭੇਜੋ',
     emailSent: 'ਈਮੇਲ ਭੇਜ ਦਿੱਤੀ ਗਈ',
   },
@@ -64,6 +64,9 @@ export const pa: StringCatalogue = {
     generateImage: 'ਤਸਵੀਰ ਬਣਾਓ',
     changePersonality: 'ਪਰਸੋਨਾਲਿਟੀ ਬਦਲੋ',
     placeholder: 'ਸੁਨੇਹਾ ਲਿਖੋ',
+    send: 'ਭੇਜੋ',
+    openCommands: 'ਕਮਾਂਡਾਂ ਖੋਲ੍ਹੋ',
+    closeCommands: 'ਕਮਾਂਡਾਂ ਬੰਦ ਕਰੋ',
   },
   messageLoadingBox: {
     generatingImage: 'ਤਸਵੀਰ ਬਣ ਰਹੀ ਹੈ...',
@@ -101,6 +104,10 @@ export const pa: StringCatalogue = {
     noImageFound: 'ਕੋਈ ਤਸਵੀਰ ਨਹੀਂ ਮਿਲੀ',
     sharingNotAvailable: "ਤੁਹਾਡੇ ਪਲੇਟਫਾਰਮ 'ਤੇ ਸ਼ੇਅਰ ਕਰਨ ਦੀ ਸਹੂਲਤ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।",
     modelSwitch: 'ਮਾਡਲ',
+    audioRecordHold: 'ਅਵਾਜ਼ੀ ਸੁਨੇਹਾ ਰਿਕਾਰਡ ਕਰਨ ਲਈ ਦਬਾ ਕੇ ਰੱਖੋ',
+    audioPlay: 'ਚਲਾਓ',
+    audioPause: 'ਰੋਕੋ',
+    imageLoadFailed: 'ਤਸਵੀਰ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ',
   },
   chatSettingsScreen: {
     headerTitle: 'ਸੈਟਿੰਗਾਂ',
@@ -158,6 +165,9 @@ export const pa: StringCatalogue = {
     hapticFeedback: 'ਵਾਈਬ੍ਰੇਸ਼ਨ',
     termsOfService: 'ਸੇਵਾ ਦੀਆਂ ਸ਼ਰਤਾਂ',
   },
+  routeErrorBoundary: {
+    message: "ਇਸ ਸਕਰੀਨ 'ਤੇ ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ।",
+  },
   newChat: 'Orvy ਨਾਲ ਗੱਲ-ਬਾਤ',
   continue: 'ਜਾਰੀ ਰੱਖੋ',
   skip: 'ਛੱਡੋ',
@@ -165,4 +175,6 @@ export const pa: StringCatalogue = {
   retry: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   cancel: 'ਰੱਦ ਕਰੋ',
   delete: 'ਮਿਟਾਓ',
+  back: 'ਪਿੱਛੇ ਜਾਓ',
+  close: 'ਬੰਦ ਕਰੋ',
 };

@@ -66,6 +66,9 @@ export const pl: StringCatalogue = {
     generateImage: 'Generuj obraz',
     changePersonality: 'Zmień osobowość',
     placeholder: 'Napisz wiadomość',
+    send: 'Wyślij',
+    openCommands: 'Otwórz polecenia',
+    closeCommands: 'Zamknij polecenia',
   },
   messageLoadingBox: {
     generatingImage: 'Generowanie obrazu...',
@@ -104,6 +107,10 @@ export const pl: StringCatalogue = {
     noImageFound: 'Nie znaleziono obrazu',
     sharingNotAvailable: 'Udostępnianie nie jest dostępne na twojej platformie.',
     modelSwitch: 'Model',
+    audioRecordHold: 'Przytrzymaj, aby nagrać wiadomość głosową',
+    audioPlay: 'Odtwórz',
+    audioPause: 'Wstrzymaj',
+    imageLoadFailed: 'Nie udało się załadować obrazu',
   },
   chatSettingsScreen: {
     headerTitle: 'Ustawienia',
@@ -161,6 +168,9 @@ export const pl: StringCatalogue = {
     hapticFeedback: 'Wibracje',
     termsOfService: 'Warunki Usługi',
   },
+  routeErrorBoundary: {
+    message: 'Coś poszło nie tak na tym ekranie.',
+  },
   newChat: 'Rozmowa z Orvy',
   continue: 'Kontynuuj',
   skip: 'Pomiń',
@@ -168,4 +178,6 @@ export const pl: StringCatalogue = {
   retry: 'Spróbuj ponownie',
   cancel: 'Anuluj',
   delete: 'Usuń',
+  back: 'Wstecz',
+  close: 'Zamknij',
 };

@@ -67,6 +67,9 @@ export const pt: StringCatalogue = {
     generateImage: 'Gerar imagem',
     changePersonality: 'Mudar personalidade',
     placeholder: 'Digite uma mensagem',
+    send: 'Enviar',
+    openCommands: 'Abrir comandos',
+    closeCommands: 'Fechar comandos',
   },
   messageLoadingBox: {
     generatingImage: 'Gerando imagem...',
@@ -105,6 +108,10 @@ export const pt: StringCatalogue = {
     noImageFound: 'Nenhuma imagem encontrada',
     sharingNotAvailable: 'O compartilhamento não está disponível na sua plataforma.',
     modelSwitch: 'Modelo',
+    audioRecordHold: 'Mantenha pressionado para gravar uma mensagem de voz',
+    audioPlay: 'Reproduzir',
+    audioPause: 'Pausar',
+    imageLoadFailed: 'Não foi possível carregar a imagem',
   },
   chatSettingsScreen: {
     headerTitle: 'Configurações',
@@ -163,6 +170,9 @@ export const pt: StringCatalogue = {
     hapticFeedback: 'Vibração',
     termsOfService: 'Termos de Serviço',
   },
+  routeErrorBoundary: {
+    message: 'Algo deu errado nesta tela.',
+  },
   newChat: 'Conversa com a Orvy',
   continue: 'Continue',
   skip: 'Pular',
@@ -170,4 +180,6 @@ export const pt: StringCatalogue = {
   retry: 'Tentar novamente',
   cancel: 'Cancelar',
   delete: 'Excluir',
+  back: 'Voltar',
+  close: 'Fechar',
 };

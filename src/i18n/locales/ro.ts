@@ -67,6 +67,9 @@ export const ro: StringCatalogue = {
     generateImage: 'Generează imagine',
     changePersonality: 'Schimbă personalitatea',
     placeholder: 'Scrie un mesaj',
+    send: 'Trimite',
+    openCommands: 'Deschide comenzile',
+    closeCommands: 'Închide comenzile',
   },
   messageLoadingBox: {
     generatingImage: 'Se generează imaginea...',
@@ -105,6 +108,10 @@ export const ro: StringCatalogue = {
     noImageFound: 'Nicio imagine găsită',
     sharingNotAvailable: 'Partajarea nu este disponibilă pe platforma ta.',
     modelSwitch: 'Model',
+    audioRecordHold: 'Ține apăsat pentru a înregistra un mesaj vocal',
+    audioPlay: 'Redă',
+    audioPause: 'Pune pe pauză',
+    imageLoadFailed: 'Imaginea nu a putut fi încărcată',
   },
   chatSettingsScreen: {
     headerTitle: 'Setări',
@@ -164,6 +171,9 @@ export const ro: StringCatalogue = {
     hapticFeedback: 'Vibrații',
     termsOfService: 'Termenii Serviciului',
   },
+  routeErrorBoundary: {
+    message: 'Ceva nu a mers bine pe acest ecran.',
+  },
   newChat: 'Conversație cu Orvy',
   continue: 'Continuați',
   skip: 'Săriți peste',
@@ -171,4 +181,6 @@ export const ro: StringCatalogue = {
   retry: 'Încearcă din nou',
   cancel: 'Anulează',
   delete: 'Șterge',
+  back: 'Înapoi',
+  close: 'Închide',
 };

@@ -65,6 +65,9 @@ export const ru: StringCatalogue = {
     generateImage: 'Создать изображение',
     changePersonality: 'Сменить личность',
     placeholder: 'Введите сообщение',
+    send: 'Отправить',
+    openCommands: 'Открыть команды',
+    closeCommands: 'Закрыть команды',
   },
   messageLoadingBox: {
     generatingImage: 'Создаем изображение...',
@@ -101,6 +104,10 @@ export const ru: StringCatalogue = {
     noImageFound: 'Изображение не найдено',
     sharingNotAvailable: 'На вашей платформе нельзя поделиться.',
     modelSwitch: 'Модель',
+    audioRecordHold: 'Удерживайте, чтобы записать голосовое сообщение',
+    audioPlay: 'Воспроизвести',
+    audioPause: 'Пауза',
+    imageLoadFailed: 'Не удалось загрузить изображение',
   },
   chatSettingsScreen: {
     headerTitle: 'Настройки',
@@ -158,6 +165,9 @@ export const ru: StringCatalogue = {
     hapticFeedback: 'Вибрация',
     termsOfService: 'Условия использования',
   },
+  routeErrorBoundary: {
+    message: 'На этом экране что-то пошло не так.',
+  },
   newChat: 'Беседа с Орви',
   continue: 'Продолжить',
   skip: 'Пропустить',
@@ -165,4 +175,6 @@ export const ru: StringCatalogue = {
   retry: 'Попробовать снова',
   cancel: 'Отмена',
   delete: 'Удалить',
+  back: 'Назад',
+  close: 'Закрыть',
 };

@@ -24,7 +24,7 @@ export const sd: StringCatalogue = {
       'Apple سان سائن ان ٿيڻ ۾ اڻڄاتل غلطي. مهرباني ڪري ٻيهر ڪوشش ڪريو يا جيڪڏهن اها غلطي جاري رهي ته اسان سان رابطو ڪريو.',
   },
   emailMagicLinkScreen: {
-    title: 'سان ڪري {{email}} تي موڪليل لنڪ کولي جاري رکو',
+    title: 'مهرباني ڪري {{email}} تي اسان جي موڪليل لنڪ کولي جاري رکو',
     sendAgain: 'ٻيهر موڪليو',
     emailSent: 'اي ميل موڪلي وئي',
   },
@@ -66,6 +66,9 @@ export const sd: StringCatalogue = {
     generateImage: 'تصوير ٺاهيو',
     changePersonality: 'شخصيت تبديل ڪريو',
     placeholder: 'پيغام لکو',
+    send: 'موڪليو',
+    openCommands: 'ڪمانڊون کوليو',
+    closeCommands: 'ڪمانڊون بند ڪريو',
   },
   messageLoadingBox: {
     generatingImage: 'تصوير ٺهي رهي آهي...',
@@ -102,6 +105,10 @@ export const sd: StringCatalogue = {
     noImageFound: 'ڪا تصوير نه ملي',
     sharingNotAvailable: 'توهان جي پليٽ فارم تي شيئر ڪرڻ جي سهولت موجود ناهي.',
     modelSwitch: 'ماڊل',
+    audioRecordHold: 'آوازي پيغام رڪارڊ ڪرڻ لاءِ دٻائي رکو',
+    audioPlay: 'هلايو',
+    audioPause: 'روڪيو',
+    imageLoadFailed: 'تصوير لوڊ نه ٿي سگهي',
   },
   chatSettingsScreen: {
     headerTitle: 'سيٽنگون',
@@ -125,7 +132,7 @@ export const sd: StringCatalogue = {
     headerTitle: 'چيٽون',
     emptyTitle: 'Orvy سان چيٽ شروع ڪرڻ لاءِ ٽيپ ڪريو',
     loading: 'مڪالما لوڊ ٿي رهيا آهن...',
-    error: 'گھچ مکالما لوڊ ڪرڻ ۾ غلطي {{errorMessage}}',
+    error: 'مڪالما لوڊ ڪرڻ ۾ غلطي {{errorMessage}}',
     newChat: 'نئين چيٽ',
   },
   changeLanguageScreen: {
@@ -159,6 +166,9 @@ export const sd: StringCatalogue = {
     hapticFeedback: 'وائبريشن',
     termsOfService: 'سروس جا شرط',
   },
+  routeErrorBoundary: {
+    message: 'هن اسڪرين تي ڪجهه غلط ٿي ويو.',
+  },
   newChat: 'Orvy سان مڪالمو',
   continue: 'جاري رکو',
   skip: 'ڇڏي ڏيو',
@@ -166,4 +176,6 @@ export const sd: StringCatalogue = {
   retry: 'ٻيهر ڪوشش ڪريو',
   cancel: 'رد ڪريو',
   delete: 'ختم ڪريو',
+  back: 'واپس وڃو',
+  close: 'بند ڪريو',
 };

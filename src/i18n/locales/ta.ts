@@ -64,6 +64,9 @@ export const ta: StringCatalogue = {
     generateImage: 'படத்தை உருவாக்கு',
     changePersonality: 'தன்மையை மாற்று',
     placeholder: 'செய்தியைத் தட்டச்சு செய்யவும்',
+    send: 'அனுப்பவும்',
+    openCommands: 'கட்டளைகளைத் திறக்கவும்',
+    closeCommands: 'கட்டளைகளை மூடவும்',
   },
   messageLoadingBox: {
     generatingImage: 'படம் உருவாக்கப்படுகிறது...',
@@ -100,7 +103,11 @@ export const ta: StringCatalogue = {
     audioRecordSlide: 'ரத்துசெய்ய இடப்புறம் ஸ்லைடு செய்யவும்',
     noImageFound: 'படம் எதுவும் கிடைக்கவில்லை',
     sharingNotAvailable: 'உங்கள் தளத்தில் பகிர்வு வசதி இல்லை.',
-    modelSwitch: 'மாடல்',
+    modelSwitch: 'மாதிரி',
+    audioRecordHold: 'குரல் செய்தியைப் பதிவுசெய்ய அழுத்திப் பிடிக்கவும்',
+    audioPlay: 'இயக்கவும்',
+    audioPause: 'இடைநிறுத்தவும்',
+    imageLoadFailed: 'படத்தை ஏற்ற முடியவில்லை',
   },
   chatSettingsScreen: {
     headerTitle: 'அமைப்புகள்',
@@ -159,6 +166,9 @@ export const ta: StringCatalogue = {
     hapticFeedback: 'அதிர்வு',
     termsOfService: 'சேவை விதிமுறைகள்',
   },
+  routeErrorBoundary: {
+    message: 'இந்தத் திரையில் ஏதோ தவறு நேர்ந்தது.',
+  },
   newChat: 'Orvy உடன் உரையாடல்',
   continue: 'தொடரவும்',
   skip: 'தவிர்',
@@ -166,4 +176,6 @@ export const ta: StringCatalogue = {
   retry: 'மீண்டும் முயற்சிக்கவும்',
   cancel: 'ரத்துசெய்',
   delete: 'நீக்கு',
+  back: 'பின்செல்லவும்',
+  close: 'மூடவும்',
 };

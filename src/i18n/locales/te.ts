@@ -65,6 +65,9 @@ export const te: StringCatalogue = {
     generateImage: 'చిత్రాన్ని రూపొందించండి',
     changePersonality: 'వ్యక్తిత్వాన్ని మార్చండి',
     placeholder: 'సందేశాన్ని టైప్ చేయండి',
+    send: 'పంపండి',
+    openCommands: 'ఆదేశాలను తెరవండి',
+    closeCommands: 'ఆదేశాలను మూసివేయండి',
   },
   messageLoadingBox: {
     generatingImage: 'చిత్రాన్ని రూపొందిస్తోంది...',
@@ -101,6 +104,10 @@ export const te: StringCatalogue = {
     noImageFound: 'చిత్రం కనుగొనబడలేదు',
     sharingNotAvailable: 'మీ పరికరంలో షేర్ చేయడం అందుబాటులో లేదు.',
     modelSwitch: 'మోడల్',
+    audioRecordHold: 'వాయిస్ సందేశాన్ని రికార్డ్ చేయడానికి నొక్కి పట్టుకోండి',
+    audioPlay: 'ప్లే చేయండి',
+    audioPause: 'పాజ్ చేయండి',
+    imageLoadFailed: 'చిత్రాన్ని లోడ్ చేయడం సాధ్యం కాలేదు',
   },
   chatSettingsScreen: {
     headerTitle: 'సెట్టింగులు',
@@ -158,6 +165,9 @@ export const te: StringCatalogue = {
     hapticFeedback: 'వైబ్రేషన్',
     termsOfService: 'సేవా నిబంధనలు',
   },
+  routeErrorBoundary: {
+    message: 'ఈ తెరపై ఏదో పొరపాటు జరిగింది.',
+  },
   newChat: 'Orvy తో సంభాషణ',
   continue: 'కొనసాగు',
   skip: 'దాటవేయి',
@@ -165,4 +175,6 @@ export const te: StringCatalogue = {
   retry: 'మళ్లీ ప్రయత్నించండి',
   cancel: 'రద్దు చేయండి',
   delete: 'తొలగించు',
+  back: 'వెనుకకు వెళ్ళండి',
+  close: 'మూసివేయండి',
 };

@@ -62,6 +62,9 @@ export const th: StringCatalogue = {
     generateImage: 'สร้างภาพ',
     changePersonality: 'เปลี่ยนบุคลิกภาพ',
     placeholder: 'พิมพ์ข้อความ',
+    send: 'ส่ง',
+    openCommands: 'เปิดคำสั่ง',
+    closeCommands: 'ปิดคำสั่ง',
   },
   messageLoadingBox: {
     generatingImage: 'กำลังสร้างภาพ...',
@@ -96,6 +99,10 @@ export const th: StringCatalogue = {
     noImageFound: 'ไม่พบภาพ',
     sharingNotAvailable: 'ไม่สามารถแชร์บนแพลตฟอร์มของคุณได้',
     modelSwitch: 'โมเดล',
+    audioRecordHold: 'กดค้างไว้เพื่อบันทึกข้อความเสียง',
+    audioPlay: 'เล่น',
+    audioPause: 'หยุดชั่วคราว',
+    imageLoadFailed: 'ไม่สามารถโหลดภาพได้',
   },
   chatSettingsScreen: {
     headerTitle: 'การตั้งค่า',
@@ -153,6 +160,9 @@ export const th: StringCatalogue = {
     hapticFeedback: 'การสั่น',
     termsOfService: 'ข้อกำหนดในการให้บริการ',
   },
+  routeErrorBoundary: {
+    message: 'เกิดข้อผิดพลาดบางอย่างในหน้าจอนี้',
+  },
   newChat: 'การสนทนากับ Orvy',
   continue: 'ดำเนินการต่อ',
   skip: 'ข้าม',
@@ -160,4 +170,6 @@ export const th: StringCatalogue = {
   retry: 'ลองอีกครั้ง',
   cancel: 'ยกเลิก',
   delete: 'ลบ',
+  back: 'ย้อนกลับ',
+  close: 'ปิด',
 };

@@ -66,6 +66,9 @@ export const tr: StringCatalogue = {
     generateImage: 'Görsel oluştur',
     changePersonality: 'Kişiliği değiştir',
     placeholder: 'Bir mesaj yazın',
+    send: 'Gönder',
+    openCommands: 'Komutları aç',
+    closeCommands: 'Komutları kapat',
   },
   messageLoadingBox: {
     generatingImage: 'Görsel oluşturuluyor...',
@@ -104,6 +107,10 @@ export const tr: StringCatalogue = {
     noImageFound: 'Görsel bulunamadı',
     sharingNotAvailable: 'Paylaşım bu platformda kullanılamıyor.',
     modelSwitch: 'Model',
+    audioRecordHold: 'Sesli mesaj kaydetmek için basılı tutun',
+    audioPlay: 'Oynat',
+    audioPause: 'Duraklat',
+    imageLoadFailed: 'Görsel yüklenemedi',
   },
   chatSettingsScreen: {
     headerTitle: 'Ayarlar',
@@ -161,6 +168,9 @@ export const tr: StringCatalogue = {
     hapticFeedback: 'Titreşim',
     termsOfService: 'Hizmet Şartları',
   },
+  routeErrorBoundary: {
+    message: 'Bu ekranda bir sorun oluştu.',
+  },
   newChat: 'Orvy ile Sohbet',
   continue: 'Devam et',
   skip: 'Atla',
@@ -168,4 +178,6 @@ export const tr: StringCatalogue = {
   retry: 'Tekrar deneyin',
   cancel: 'İptal',
   delete: 'Sil',
+  back: 'Geri',
+  close: 'Kapat',
 };

@@ -65,6 +65,9 @@ export const uk: StringCatalogue = {
     generateImage: 'Створити зображення',
     changePersonality: 'Змінити особистість',
     placeholder: 'Введіть повідомлення',
+    send: 'Надіслати',
+    openCommands: 'Відкрити команди',
+    closeCommands: 'Закрити команди',
   },
   messageLoadingBox: {
     generatingImage: 'Створюємо зображення...',
@@ -79,7 +82,7 @@ export const uk: StringCatalogue = {
       'Ви вичерпали ліміт /imagine за поточні 3 години. Спробуйте пізніше. Ми працюємо над збільшенням лімітів.',
     gpt4LimitError:
       'Ви тимчасово вичерпали ліміт GPT-4. Продовжуйте спілкуватися з Orvy на GPT-3.5 або спробуйте ще раз через 3 години.',
-    changePersonalitySuccess: 'Змінено AI персоналію на {{name}}',
+    changePersonalitySuccess: 'Змінено особистість AI на {{name}}',
     changePersonalityError: 'Не вдалося змінити особистість Orvy.',
     generateImageError: 'Не вдалося створити зображення.',
     userMessageError: 'Не вдалося обробити ваше повідомлення.',
@@ -101,6 +104,10 @@ export const uk: StringCatalogue = {
     noImageFound: 'Зображення не знайдено',
     sharingNotAvailable: 'На вашій платформі не можна поділитися.',
     modelSwitch: 'Модель',
+    audioRecordHold: 'Утримуйте, щоб записати голосове повідомлення',
+    audioPlay: 'Відтворити',
+    audioPause: 'Пауза',
+    imageLoadFailed: 'Не вдалося завантажити зображення',
   },
   chatSettingsScreen: {
     headerTitle: 'Налаштування',
@@ -158,6 +165,9 @@ export const uk: StringCatalogue = {
     hapticFeedback: 'Вібрація',
     termsOfService: 'Умови використання',
   },
+  routeErrorBoundary: {
+    message: 'На цьому екрані щось пішло не так.',
+  },
   newChat: 'Розмова з Орві',
   continue: 'Продовжити',
   skip: 'Пропустити',
@@ -165,4 +175,6 @@ export const uk: StringCatalogue = {
   retry: 'Спробувати ще раз',
   cancel: 'Скасувати',
   delete: 'Видалити',
+  back: 'Назад',
+  close: 'Закрити',
 };

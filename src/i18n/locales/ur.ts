@@ -66,6 +66,9 @@ export const ur: StringCatalogue = {
     generateImage: 'تصویر بنائیں',
     changePersonality: 'شخصیت تبدیل کریں',
     placeholder: 'پیغام لکھیں',
+    send: 'بھیجیں',
+    openCommands: 'کمانڈز کھولیں',
+    closeCommands: 'کمانڈز بند کریں',
   },
   messageLoadingBox: {
     generatingImage: 'تصویر بن رہی ہے...',
@@ -104,6 +107,10 @@ export const ur: StringCatalogue = {
     noImageFound: 'کوئی تصویر نہیں ملی',
     sharingNotAvailable: 'آپ کے پلیٹ فارم پر شیئر کرنے کی سہولت دستیاب نہیں ہے۔',
     modelSwitch: 'ماڈل',
+    audioRecordHold: 'صوتی پیغام ریکارڈ کرنے کے لیے دبا کر رکھیں',
+    audioPlay: 'چلائیں',
+    audioPause: 'روکیں',
+    imageLoadFailed: 'تصویر لوڈ نہیں ہو سکی',
   },
   chatSettingsScreen: {
     headerTitle: 'ترتیبات',
@@ -161,6 +168,9 @@ export const ur: StringCatalogue = {
     hapticFeedback: 'وائبریشن',
     termsOfService: 'سروس کی شرائط',
   },
+  routeErrorBoundary: {
+    message: 'اس اسکرین پر کچھ غلط ہو گیا۔',
+  },
   newChat: 'Orvy کے ساتھ گفتگو',
   continue: 'جاری رکھیں',
   skip: 'چھوڑیں',
@@ -168,4 +178,6 @@ export const ur: StringCatalogue = {
   retry: 'دوبارہ کوشش کریں',
   cancel: 'منسوخ کریں',
   delete: 'حذف کریں',
+  back: 'واپس جائیں',
+  close: 'بند کریں',
 };

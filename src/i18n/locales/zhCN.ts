@@ -59,6 +59,9 @@ export const zhCN: StringCatalogue = {
     generateImage: '生成图片',
     changePersonality: '更改人格',
     placeholder: '输入消息',
+    send: '发送',
+    openCommands: '打开命令',
+    closeCommands: '关闭命令',
   },
   messageLoadingBox: {
     generatingImage: '正在生成图片...',
@@ -91,6 +94,10 @@ export const zhCN: StringCatalogue = {
     noImageFound: '未找到图片',
     sharingNotAvailable: '您的平台不支持分享。',
     modelSwitch: '模型',
+    audioRecordHold: '按住录制语音消息',
+    audioPlay: '播放',
+    audioPause: '暂停',
+    imageLoadFailed: '无法加载图片',
   },
   chatSettingsScreen: {
     headerTitle: '设置',
@@ -148,6 +155,9 @@ export const zhCN: StringCatalogue = {
     hapticFeedback: '振动',
     termsOfService: '服务条款',
   },
+  routeErrorBoundary: {
+    message: '此页面出现问题。',
+  },
   newChat: '与Orvy的对话',
   continue: '继续',
   skip: '跳过',
@@ -155,4 +165,6 @@ export const zhCN: StringCatalogue = {
   retry: '重试',
   cancel: '取消',
   delete: '删除',
+  back: '返回',
+  close: '关闭',
 };

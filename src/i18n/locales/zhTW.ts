@@ -59,6 +59,9 @@ export const zhTW: StringCatalogue = {
     generateImage: '生成圖片',
     changePersonality: '變更人格',
     placeholder: '輸入訊息',
+    send: '傳送',
+    openCommands: '開啟指令',
+    closeCommands: '關閉指令',
   },
   messageLoadingBox: {
     generatingImage: '正在生成圖片...',
@@ -91,6 +94,10 @@ export const zhTW: StringCatalogue = {
     noImageFound: '找不到圖片',
     sharingNotAvailable: '您的平台不支援分享。',
     modelSwitch: '模型',
+    audioRecordHold: '按住以錄製語音訊息',
+    audioPlay: '播放',
+    audioPause: '暫停',
+    imageLoadFailed: '無法載入圖片',
   },
   chatSettingsScreen: {
     headerTitle: '設定',
@@ -148,6 +155,9 @@ export const zhTW: StringCatalogue = {
     hapticFeedback: '震動',
     termsOfService: '服務條款',
   },
+  routeErrorBoundary: {
+    message: '此畫面發生問題。',
+  },
   newChat: '與Orvy的對話',
   continue: '繼續',
   skip: '略過',
@@ -155,4 +165,6 @@ export const zhTW: StringCatalogue = {
   retry: '再試一次',
   cancel: '取消',
   delete: '刪除',
+  back: '返回',
+  close: '關閉',
 };

@@ -195,6 +195,32 @@ describe('a new chat', () => {
   });
 });
 
+describe('leaving a chat mid-answer', () => {
+  it('the answer lands in the cache; the chat opened again holds its send until then, then shows it', async () => {
+    serve(conversation('c', { messageList: [message({ id: 'old', body: 'Earlier answer' })] }));
+    await renderChat('c');
+    await screen.findByText('Earlier answer');
+    await send('First question');
+    await answers[0].push('<user>\nFirst question');
+    await answers[0].push('Half');
+    act(() => router.replace('/'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+
+    act(() => router.push('/ChatScreen?conversationId=c'));
+    expect(await screen.findByText('Earlier answer')).toBeOnTheScreen();
+    await send('Second question');
+    expect(answers).toHaveLength(1);
+
+    await answers[0].push(' of it');
+    await answers[0].end();
+    expect(await screen.findByText('Half of it')).toBeOnTheScreen();
+    expect(screen.getByText('First question')).toBeOnTheScreen();
+    await send('Second question');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(answers[1].request).toMatchObject({ conversationId: 'c', userMessage: 'Second question' });
+  });
+});
+
 describe('opening a conversation', () => {
   it.each([
     ['gpt-turbo-timeout', ['model-switch-gpt-3.5']],

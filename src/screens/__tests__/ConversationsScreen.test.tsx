@@ -7,6 +7,7 @@ import { runChatSend, type ChatSendView } from '@/api/chat/chatSend';
 import type { ChatTransport } from '@/api/chat/chatTransport';
 import { conversationQueryKey, type Conversation } from '@/api/conversation';
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
+import { chatSendEffects } from '@/components/chat/chatSendEffects';
 import { impactMedium, notifySuccess } from '@/platform/haptics';
 import { conversation, message } from '@/testing/conversationFixtures';
 import { createTestQueryClient, headerTitles, screenProviders } from '@/testing/screenProviders';
@@ -161,6 +162,7 @@ describe('ConversationsScreen navigation', () => {
 
 describe('ConversationsScreen after a chat send', () => {
   const view: ChatSendView = {
+    ...chatSendEffects,
     setHeadBubble: jest.fn(),
     setDisplayedList: jest.fn(),
     setLimitBanner: jest.fn(),

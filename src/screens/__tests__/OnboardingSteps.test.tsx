@@ -70,12 +70,15 @@ describe('the name field', () => {
     expect(screen.getByTestId('name-input').props.value).toBe('');
   });
 
-  it.each(['', '   '])('keeps Continue disabled for %j', async (typed) => {
-    queryClient.setQueryData(userQueryKey(), userWith({}));
-    renderSteps('/onboarding/NameScreen');
-    fireEvent.changeText(await screen.findByTestId('name-input'), typed);
-    expect(screen.getByTestId('name-continue')).toBeDisabled();
-  });
+  it.each(['', '   ', '\u200B\u200B\u200B', '\u200D\uFEFF \u2060'])(
+    'keeps Continue disabled for %j',
+    async (typed) => {
+      queryClient.setQueryData(userQueryKey(), userWith({}));
+      renderSteps('/onboarding/NameScreen');
+      fireEvent.changeText(await screen.findByTestId('name-input'), typed);
+      expect(screen.getByTestId('name-continue')).toBeDisabled();
+    },
+  );
 });
 
 describe('the name save', () => {

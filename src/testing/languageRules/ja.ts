@@ -1,5 +1,7 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  CONTROL_NAME_KEYS,
+  FAILURE_NOTICE_KEYS,
   NOT_THREE_STOPS,
   everyTextInScript,
   QUOTATION_MARKS,
@@ -92,6 +94,12 @@ export default {
       /^(?!.*Services).*Google Playサービス.*Google Playサービス/,
       ['onboardingScreen.outdatedGooglePlayServices'],
       'Google Play followed by サービス, both times',
+    ),
+    forbidden(/ください$/, 'the accessible names in the plain form or as nouns', CONTROL_NAME_KEYS),
+    required(
+      /(?:ます|ません|ました|ませんでした|です)。?$/,
+      FAILURE_NOTICE_KEYS,
+      'the failure notices in the polite form',
     ),
     quoted({
       'emailMagicLinkScreen.title': '{{email}}に送信したリンクを開いて続けてください',

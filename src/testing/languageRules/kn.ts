@@ -1,5 +1,6 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  CONTROL_NAME_KEYS,
   NOT_THREE_STOPS,
   QUOTATION_MARKS,
   everyTextInScript,
@@ -69,6 +70,7 @@ export default {
       ['onboardingScreen.outdatedGooglePlayServices'],
       'Google Play followed by the Kannada word for services, both times',
     ),
+    required(/ಿ$/, CONTROL_NAME_KEYS, 'the accessible names in the polite imperative, not the bare stem'),
     quoted({
       'emailMagicLinkScreen.title': '{{email}} ಗೆ ಕಳುಹಿಸಿದ ಲಿಂಕನ್ನು ತೆರೆದು ಮುಂದುವರಿಯಿರಿ',
       'chatScreen.changePersonalitySuccess': 'AI ವ್ಯಕ್ತಿತ್ವವನ್ನು {{name}} ಗೆ ಬದಲಾಯಿಸಲಾಗಿದೆ',

@@ -1,5 +1,6 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  FAILURE_NOTICE_KEYS,
   NOT_THREE_STOPS,
   QUOTATION_MARKS,
   everyTextInScript,
@@ -87,6 +88,7 @@ export default {
       ['onboardingScreen.outdatedGooglePlayServices'],
       'Google Play followed by 서비스, both times',
     ),
+    required(/니다\.?$/, FAILURE_NOTICE_KEYS, 'the failure notices end in 니다'),
     quoted({
       'emailMagicLinkScreen.title': '계속하려면 우리가 {{email}}로 보낸 링크를 열어주세요',
       'chatScreen.changePersonalitySuccess': 'AI 성격을 {{name}}(으)로 변경했습니다',

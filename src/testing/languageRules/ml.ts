@@ -1,5 +1,6 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  CONTROL_NAME_KEYS,
   NOT_THREE_STOPS,
   QUOTATION_MARKS,
   everyTextInScript,
@@ -88,6 +89,7 @@ export default {
       ['onboardingScreen.outdatedGooglePlayServices'],
       'Google Play Services whole in Latin letters, both times',
     ),
+    required(/ുക$/, CONTROL_NAME_KEYS, 'the accessible names in the impersonal imperative'),
     quoted({
       'emailMagicLinkScreen.title': 'തുടരാൻ ഞങ്ങൾ അയച്ച {{email}} ലിങ്ക് തുറക്കുക',
       'chatScreen.changePersonalitySuccess': 'AI പേർസണാലിറ്റി മാറ്റി {{name}} ആയി സജ്ജീകരിച്ചു',

@@ -1,5 +1,6 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  CONTROL_NAME_KEYS,
   NOT_THREE_STOPS,
   QUOTATION_MARKS,
   everyTextInScript,
@@ -82,6 +83,7 @@ export default {
       ['onboardingScreen.outdatedGooglePlayServices'],
       'Google Play followed by सेवा, both times',
     ),
+    required(/ा$/, CONTROL_NAME_KEYS, 'the accessible names in the polite plural imperative'),
     quoted({
       'emailMagicLinkScreen.title': 'सुरू करण्यासाठी आम्ही {{email}} वर पाठविलेल्या लिंकवर जा',
       'chatScreen.changePersonalitySuccess': 'AI व्यक्तिमत्त्व {{name}} म्हणून बदललेले आहे',

@@ -9,6 +9,7 @@ import {
   ownScriptOnly,
   punctuationSet,
 } from '../catalogueRules.orthography';
+import { CONTROL_NAME_KEYS } from '../catalogueRules.writing';
 
 // The four questions put to the user in the familiar second person; everything else is honorific.
 const FAMILIAR = [
@@ -74,10 +75,11 @@ export default {
       'chatSettingsScreen.noPersonaExists': '',
       'chatSummaryScreen.noSummariesExist': '',
     }),
+    required(/ନ୍ତୁ$/, CONTROL_NAME_KEYS, 'the accessible names in the honorific imperative'),
     quoted({
       'emailMagicLinkScreen.title': '{{email}} କୁ ପଠାଇଥିବା ଲିଙ୍କ୍ ଖୋଲି ଆଗକୁ ବଢନ୍ତୁ',
-      'chatScreen.changePersonalitySuccess': 'AI ବୈଷିଷ୍ଟ୍ୟତା କୁ {{name}} କୁ ପରିବର୍ତନ କରାଗଲା',
-      'conversationsScreen.error': 'ସନ୍ବାଦ ଭୁଲ {{errorMessage}}',
+      'chatScreen.changePersonalitySuccess': 'AI ବ୍ୟକ୍ତିତ୍ୱ {{name}} କୁ ପରିବର୍ତ୍ତନ କରାଗଲା',
+      'conversationsScreen.error': 'ବାର୍ତ୍ତାଳାପ ଲୋଡ୍ କରିବାରେ ତ୍ରୁଟି {{errorMessage}}',
     }),
   ],
 } satisfies LanguageRules;

@@ -8,6 +8,7 @@ import {
   ownScriptOnly,
   punctuationSet,
 } from '../catalogueRules.orthography';
+import { CONTROL_NAME_KEYS } from '../catalogueRules.writing';
 
 const AI_KEYS = [
   'onboardingScreen.title',
@@ -71,8 +72,9 @@ export default {
       'phoneConfirmOTPScreen.invalidCode': '',
       'chatScreen.missingDefaultCharacterError': '',
     }),
+    required(/[ੋਓ]$/, CONTROL_NAME_KEYS, 'the accessible names in the polite imperative ending in o'),
     quoted({
-      'emailMagicLinkScreen.title': "ਜਾਰੀ ਕੀਤੇ ਲਿੰਕ ਨੂੰ {{email}} 'ਤੇ ਖੋਲ੍ਹੋ ਤਾਂ ਜੋ ਤੁਸੀਂ ਜਾਰੀ ਰੱਖ ਸਕੋ",
+      'emailMagicLinkScreen.title': "ਸਾਡੇ ਵੱਲੋਂ {{email}} 'ਤੇ ਭੇਜੇ ਲਿੰਕ ਨੂੰ ਖੋਲ੍ਹੋ ਤਾਂ ਜੋ ਤੁਸੀਂ ਜਾਰੀ ਰੱਖ ਸਕੋ",
       'chatScreen.changePersonalitySuccess': "AI ਦੀ ਪਰਸੋਨਾਲਿਟੀ ਨੂੰ {{name}} 'ਤੇ ਬਦਲ ਦਿੱਤਾ ਗਿਆ ਹੈ",
       'conversationsScreen.error': 'ਗੱਲ-ਬਾਤਾਂ ਲੋਡ ਕਰਨ ਵਿੱਚ ਗਲਤੀ {{errorMessage}}',
     }),

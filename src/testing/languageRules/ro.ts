@@ -1,5 +1,6 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  CONTROL_NAME_KEYS,
   NOT_THREE_STOPS,
   finalMarks,
   lettersOnlyIn,
@@ -88,6 +89,11 @@ export default {
     ),
     required(/^Prietenul /, ['nameScreen.nameInputPlaceholder'], 'the masculine prieten'),
     ...latinNames(['Orvy', 'Google', 'Apple', 'WhatsApp', 'Twitter', 'AI', 'NSFW']),
+    forbidden(
+      /ți(?!\p{L})/u,
+      'the accessible names in the informal singular, not the plural',
+      CONTROL_NAME_KEYS,
+    ),
     quoted({
       'emailMagicLinkScreen.title': 'Deschideți linkul pe care vi l-am trimis la {{email}} pentru a continua',
       'chatScreen.changePersonalitySuccess': 'Am schimbat personalitatea AI în {{name}}',

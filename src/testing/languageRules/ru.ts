@@ -52,6 +52,11 @@ export default {
       'e-mail in Russian words elsewhere',
       keysOtherThan('onboardingScreen.continueWithEmail'),
     ),
+    required(
+      /^\p{L}+(?:ите|йте)(?!\p{L})/u,
+      ['chatScreen.audioRecordHold'],
+      'the record instruction in the formal imperative',
+    ),
     quoted({
       'emailMagicLinkScreen.title': 'Откройте ссылку, которую мы отправили на {{email}}, чтобы продолжить',
       'chatScreen.changePersonalitySuccess': 'Сменил личность AI на {{name}}',

@@ -7,6 +7,7 @@ import {
   ownScriptOnly,
   punctuationSet,
 } from '../catalogueRules.orthography';
+import { CONTROL_NAME_KEYS } from '../catalogueRules.writing';
 
 const AI_KEYS = [
   'onboardingScreen.title',
@@ -74,10 +75,11 @@ export default {
       'chatSettingsScreen.noSummariesExist': '',
       'chatSummaryScreen.noSummariesExist': '',
     }),
+    required(/و$/, CONTROL_NAME_KEYS, 'the accessible names in the polite plural imperative'),
     quoted({
-      'emailMagicLinkScreen.title': 'سان ڪري {{email}} تي موڪليل لنڪ کولي جاري رکو',
+      'emailMagicLinkScreen.title': 'مهرباني ڪري {{email}} تي اسان جي موڪليل لنڪ کولي جاري رکو',
       'chatScreen.changePersonalitySuccess': 'AI جي شخصيت کي {{name}} ۾ تبديل ڪيو ويو آهي',
-      'conversationsScreen.error': 'گھچ مکالما لوڊ ڪرڻ ۾ غلطي {{errorMessage}}',
+      'conversationsScreen.error': 'مڪالما لوڊ ڪرڻ ۾ غلطي {{errorMessage}}',
     }),
   ],
 } satisfies LanguageRules;

@@ -9,6 +9,7 @@ import {
   ownScriptOnly,
   punctuationSet,
 } from '../catalogueRules.orthography';
+import { CONTROL_NAME_KEYS } from '../catalogueRules.writing';
 
 const GOOGLE_IN_TAMIL = [
   'onboardingScreen.continueWithGoogle',
@@ -103,6 +104,7 @@ export default {
       'onboardingScreen.title': '',
       'phoneConfirmOTPScreen.invalidCode': '',
     }),
+    required(/வும்$/, CONTROL_NAME_KEYS, 'the accessible names in the polite imperative'),
     quoted({
       'emailMagicLinkScreen.title': 'தொடர நாங்கள் {{email}} க்கு அனுப்பிய இணைப்பை திறக்கவும்',
       'chatScreen.changePersonalitySuccess': 'AI தன்மையை {{name}} ஆக மாற்றிவிட்டேன்',

@@ -10,6 +10,7 @@ import {
   ownScriptOnly,
   punctuationSet,
 } from '../catalogueRules.orthography';
+import { CONTROL_NAME_KEYS } from '../catalogueRules.writing';
 
 const AI_KEYS = [
   'onboardingScreen.title',
@@ -91,6 +92,7 @@ export default {
       'chatSettingsScreen.noSummariesExist': '',
       'chatSummaryScreen.noSummariesExist': '',
     }),
+    required(/ండి$/, CONTROL_NAME_KEYS, 'the accessible names in the polite imperative in -ండి'),
     quoted({
       'emailMagicLinkScreen.title': '{{email}} కి పంపిన లింక్\u200cను ఓపెన్ చేసి కొనసాగించండి',
       'chatScreen.changePersonalitySuccess': 'AI వ్యక్తిత్వాన్ని {{name}} గా మార్చాం',

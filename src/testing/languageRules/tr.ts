@@ -1,5 +1,6 @@
 import { type LanguageRules, forbidden, quoted, required, scriptShare } from '@/testing/catalogueRules';
 import {
+  CONTROL_NAME_KEYS,
   NOT_THREE_STOPS,
   finalMarks,
   lettersOnlyIn,
@@ -73,7 +74,17 @@ export default {
       ['retry', 'chatSettingsScreen.getHelp', 'settingsScreen.getHelp'],
       'the formal imperative on retry and help',
     ),
-    forbidden(FORMAL_IMPERATIVE, 'the bare imperative on short actions', ['continue', 'skip', 'delete']),
+    forbidden(FORMAL_IMPERATIVE, 'the bare imperative on short actions', [
+      'continue',
+      'skip',
+      'delete',
+      ...CONTROL_NAME_KEYS.filter((key) => key !== 'chatScreen.audioRecordHold'),
+    ]),
+    required(
+      FORMAL_IMPERATIVE,
+      ['chatScreen.audioRecordHold'],
+      'the formal imperative on the record instruction',
+    ),
     ...latinNames(['Orvy', 'Google', 'Apple', 'WhatsApp', 'Twitter', 'AI', 'NSFW']),
     quoted({
       'emailMagicLinkScreen.title': 'Devam etmek için size gönderdiğimiz linke {{email}} adresinden ulaşın',

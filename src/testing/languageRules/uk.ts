@@ -55,9 +55,14 @@ export default {
       'e-mail in Ukrainian words elsewhere',
       keysOtherThan('onboardingScreen.continueWithEmail'),
     ),
+    required(
+      /^\p{L}+(?:іть|йте)(?!\p{L})/u,
+      ['chatScreen.audioRecordHold'],
+      'the record instruction in the formal imperative',
+    ),
     quoted({
       'emailMagicLinkScreen.title': 'Відкрийте посилання, яке ми відправили на {{email}}, щоб продовжити',
-      'chatScreen.changePersonalitySuccess': 'Змінено AI персоналію на {{name}}',
+      'chatScreen.changePersonalitySuccess': 'Змінено особистість AI на {{name}}',
       'conversationsScreen.error': 'Помилка при завантаженні розмов {{errorMessage}}',
     }),
   ],

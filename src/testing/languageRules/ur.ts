@@ -6,6 +6,7 @@ import {
   ownScriptOnly,
   punctuationSet,
 } from '../catalogueRules.orthography';
+import { CONTROL_NAME_KEYS } from '../catalogueRules.writing';
 
 const AI_KEYS = [
   'onboardingScreen.title',
@@ -86,6 +87,7 @@ export default {
       'chatSummaryScreen.noSummariesExist': '',
       'chatPersonaScreen.noPersonaExists': '',
     }),
+    required(/یں$/, CONTROL_NAME_KEYS, 'the accessible names in the polite imperative ending in یں'),
     quoted({
       'emailMagicLinkScreen.title': 'جاری رکھنے کے لئے ہم نے {{email}} پر بھیجے گئے لنک کو کھولیں',
       'chatScreen.changePersonalitySuccess': 'AI کی شخصیت کو {{name}} میں تبدیل کر دیا گیا ہے',

@@ -5,6 +5,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { conversationQueryKey, type Message } from '@/api/conversation';
 import { IMAGE_URL_BASE } from '@/api/settings';
+import { chatSendEffects } from '@/components/chat/chatSendEffects';
 import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
 import { logger } from '@/platform/logger';
@@ -24,6 +25,7 @@ async function send({ sent, voice = false, vibration = false, reads }: Send) {
   const heads: string[] = [];
   const lists: Message[][] = [];
   const view: ChatSendView = {
+    ...chatSendEffects,
     setHeadBubble: (head) =>
       heads.push(head === null ? 'none' : head.uiType === 'loading' ? head.type : `answer:${head.body}`),
     setDisplayedList: (list) => lists.push(list),

@@ -9,9 +9,9 @@ import {
 import { APIServerError } from '@/api/errors';
 import { showAlert } from '@/platform/alerts';
 import { impactLight } from '@/platform/haptics';
-import { logger } from '@/platform/logger';
-
 import { endSessionScope } from '@/api/sessionScope';
+import { chatSendEffects } from '@/components/chat/chatSendEffects';
+import { logger } from '@/platform/logger';
 
 import { runChatSend, type ChatSendInput, type ChatSendView } from '../chatSend';
 import { createChatTransport, type FetchLike, type FetchResponseLike } from '../chatTransport';
@@ -21,11 +21,14 @@ jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 
 const NOW = '2024-03-01T12:00:00.000Z';
 const IDLE_MS = 30_000;
+const QUIET_MS = 5_000;
 const encoder = new TextEncoder();
 
 /** A read that never settles: the backend stopped sending without closing. */
 const HANG = Symbol('hang');
-type BodyPart = string | Uint8Array | Error | typeof HANG;
+/** A read that the test releases: its text when the promise settles. */
+type HeldRead = Promise<string>;
+type BodyPart = string | Uint8Array | Error | typeof HANG | HeldRead;
 /** A request that the backend never answers, not even with its headers. */
 const NO_ANSWER = Symbol('no answer');
 
@@ -40,6 +43,7 @@ function streamBody(parts: BodyPart[]) {
         const part = parts[index++];
         if (part === HANG) return new Promise<never>(() => undefined);
         if (part instanceof Error) throw part;
+        if (part instanceof Promise) return { done: false, value: encoder.encode(await part) };
         return { done: false, value: typeof part === 'string' ? encoder.encode(part) : part };
       },
       cancel: async () => {
@@ -97,11 +101,13 @@ function setup({
     authorization: () => bearer,
     refreshToken,
     idleTimeoutMs: IDLE_MS,
+    screenGoneQuietMs: QUIET_MS,
   });
   const queryClient = new QueryClient();
   if (cached) queryClient.setQueryData(conversationQueryKey(cached.id), cached);
   if (list) queryClient.setQueryData(conversationsQueryKey(), list);
   const view = {
+    ...chatSendEffects,
     setHeadBubble: jest.fn(),
     setDisplayedList: jest.fn(),
     setLimitBanner: jest.fn(),
@@ -110,7 +116,7 @@ function setup({
   } satisfies ChatSendView;
   const getConversation = jest.fn<Promise<Conversation>, [string]>();
   const postFetchConversationTitle = jest.fn<Promise<{ title?: string | null; emoji?: string | null }>, []>();
-  const run = (input: Partial<ChatSendInput> = {}, signal?: AbortSignal) =>
+  const run = (input: Partial<ChatSendInput> = {}, screenGone?: AbortSignal) =>
     runChatSend(
       {
         userMessage: userMessage('U'),
@@ -120,7 +126,7 @@ function setup({
         isHapticFeedbackEnabled: false,
         ...input,
       },
-      { queryClient, view: () => view, transport, getConversation, postFetchConversationTitle, signal },
+      { queryClient, view: () => view, transport, getConversation, postFetchConversationTitle, screenGone },
     );
   const lastHead = () => view.setHeadBubble.mock.calls.at(-1)?.[0];
   const lastList = (): Message[] | undefined => view.setDisplayedList.mock.calls.at(-1)?.[0];
@@ -598,7 +604,7 @@ describe('failures', () => {
 describe('a run that ends early', () => {
   const settleReads = () => new Promise((resolve) => setImmediate(resolve));
   const viewCalls = (view: ChatSendView) =>
-    Object.values(view).reduce((n, fn) => n + (fn as jest.Mock).mock.calls.length, 0);
+    Object.values(view).reduce((n, fn) => n + (jest.isMockFunction(fn) ? fn.mock.calls.length : 0), 0);
 
   it('an answer that sends nothing for the idle time ends like a broken one and lets its connection go', async () => {
     const response = answer(200, ['<user>\nU', 'Part', HANG]);
@@ -644,17 +650,13 @@ describe('a run that ends early', () => {
     expect(t.sent[0].signal.aborted).toBe(true);
   });
 
-  it.each([
-    { name: 'the screen closes', end: (screen: AbortController) => screen.abort() },
-    { name: 'the session ends', end: () => endSessionScope() },
-  ])('when $name mid-answer, the request is aborted and nothing more is written', async ({ end }) => {
+  it('when the session ends mid-answer, the request is aborted and nothing more is written', async () => {
     const response = answer(200, ['<user>\nU', 'Part', HANG]);
     const t = setup({ responses: [response] });
-    const screen = new AbortController();
-    const run = t.run({ createNewConversation: true }, screen.signal);
+    const run = t.run({ createNewConversation: true });
     await settleReads();
     const before = viewCalls(t.view);
-    end(screen);
+    endSessionScope();
     await run;
     expect(t.sent[0].signal.aborted).toBe(true);
     expect(response.state.cancelled).toBe(true);
@@ -678,5 +680,111 @@ describe('a run that ends early', () => {
     expect(t.queryClient.getQueryData(conversationQueryKey('c1'))).toBeUndefined();
     expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
     expect(t.view.openConversation).not.toHaveBeenCalled();
+  });
+});
+
+describe('a chat that is left mid-answer', () => {
+  const settleReads = () => new Promise((resolve) => setImmediate(resolve));
+  const screenCalls = (view: ChatSendView) =>
+    Object.values(view).reduce((n, fn) => n + (jest.isMockFunction(fn) ? fn.mock.calls.length : 0), 0);
+  function heldRead() {
+    let release!: (text: string) => void;
+    const read: HeldRead = new Promise((resolve) => (release = resolve));
+    return { read, release };
+  }
+
+  it.each([
+    { name: 'an existing conversation', createNewConversation: false },
+    { name: 'a new chat', createNewConversation: true },
+  ])(
+    '$name: the answer is read to its end and cached at the top of the list, and the screen gets nothing more',
+    async ({ createNewConversation }) => {
+      const rest = heldRead();
+      const response = answer(200, ['<user>\nU', 'Part', rest.read, ' two']);
+      const t = setup({
+        responses: [response],
+        cached: createNewConversation ? undefined : conversation('c1'),
+        list: [conversation('c0'), conversation('c1')],
+      });
+      t.postFetchConversationTitle.mockResolvedValue({ title: 'Cats', emoji: '🐱' });
+      t.getConversation.mockResolvedValue(conversation('c1', { messageList: [] }));
+      const screen = new AbortController();
+      const run = t.run({ createNewConversation }, screen.signal);
+      await settleReads();
+      expect(t.lastHead()).toMatchObject({ type: 'Character', body: 'Part' });
+
+      const before = screenCalls(t.view);
+      screen.abort();
+      rest.release(' and');
+      await run;
+
+      expect(screenCalls(t.view)).toBe(before);
+      expect(response.state.cancelled).toBe(false);
+      const written = t.queryClient.getQueryData<Conversation>(conversationQueryKey('c1'));
+      expect(bodies(written?.messageList)).toEqual(
+        createNewConversation
+          ? ['Character:Part and two', 'User:U']
+          : ['Character:Part and two', 'User:U', 'Character:Earlier'],
+      );
+      expect(t.queryClient.getQueryData<Conversation[]>(conversationsQueryKey())?.map((c) => c.id)).toEqual([
+        'c1',
+        'c0',
+      ]);
+      expect(logger.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('once its screen has gone, an answer quiet for the shorter limit is given up and nothing is cached', async () => {
+    const t = setup({ responses: [answer(200, ['<user>\nU', 'Part', HANG])], cached: conversation('c1') });
+    const screen = new AbortController();
+    const run = t.run({}, screen.signal);
+    await settleReads();
+    // An open chat waits the idle time; the quiet limit counts from the moment the screen goes.
+    await jest.advanceTimersByTimeAsync(2 * QUIET_MS);
+    screen.abort();
+    await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
+    expect(t.sent[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(t.queryClient.getQueryData(conversationQueryKey('c1'))).toEqual(conversation('c1'));
+    expect(t.queryClient.getQueryData(conversationsQueryKey())).toBeUndefined();
+    expect(bodies(t.lastList())).toEqual(['User:U', 'Character:Earlier']);
+    expect(logger.error).toHaveBeenCalledWith('Unknown server error', {
+      error: { message: `The answer sent nothing for ${QUIET_MS} ms` },
+    });
+  });
+
+  it('each read after the screen has gone starts the quiet limit again', async () => {
+    const more = heldRead();
+    const t = setup({
+      responses: [answer(200, ['<user>\nU', 'Part', more.read, HANG])],
+      cached: conversation('c1'),
+    });
+    const screen = new AbortController();
+    const run = t.run({}, screen.signal);
+    await settleReads();
+    screen.abort();
+    await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
+    more.release(' more');
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(QUIET_MS - 1);
+    expect(t.sent[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+  });
+
+  it('a send whose screen had gone before it started is given up after the quiet limit', async () => {
+    const t = setup({ responses: [NO_ANSWER], cached: conversation('c1') });
+    const screen = new AbortController();
+    screen.abort();
+    const run = t.run({}, screen.signal);
+    await settleReads();
+    await jest.advanceTimersByTimeAsync(QUIET_MS);
+    await run;
+    expect(t.sent[0].signal.aborted).toBe(true);
+    expect(screenCalls(t.view)).toBe(0);
   });
 });

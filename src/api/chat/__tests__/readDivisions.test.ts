@@ -5,6 +5,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { conversationQueryKey, conversationsQueryKey, type Message } from '@/api/conversation';
 import { IMAGE_URL_BASE } from '@/api/settings';
+import { chatSendEffects } from '@/components/chat/chatSendEffects';
 import { showAlert } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 import { CACHED_CONVERSATION, streamedTransport } from '@/testing/streamedBody';
@@ -107,6 +108,7 @@ async function outcome(row: Row, reads: Uint8Array[]) {
   const heads: Parameters<ChatSendView['setHeadBubble']>[0][] = [];
   const lists: Message[][] = [];
   const view: ChatSendView = {
+    ...chatSendEffects,
     setHeadBubble: (head) => heads.push(head),
     setDisplayedList: (list) => lists.push(list),
     setLimitBanner: () => undefined,

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { conversationQueryKey, type Conversation } from '@/api/conversation';
+import { conversationQueryKey, conversationsQueryKey, type Conversation } from '@/api/conversation';
+import { chatSendEffects } from '@/components/chat/chatSendEffects';
 
 import type { ChatSendView } from '../chatSend';
 import type { ChatResponse } from '../chatTransport';
@@ -24,8 +25,9 @@ const mockPostChatRequest = jest.fn(async (): Promise<ChatResponse> => ({
 }));
 jest.mock('../postChatRequest', () => ({ postChatRequest: () => mockPostChatRequest() }));
 
-function makeView(): ChatSendView & Record<keyof ChatSendView, jest.Mock> {
+function makeView() {
   return {
+    ...chatSendEffects,
     setHeadBubble: jest.fn(),
     setDisplayedList: jest.fn(),
     setLimitBanner: jest.fn(),
@@ -48,7 +50,7 @@ it('runs as a mutation that is pending while the answer streams and always reach
   );
   const first = makeView();
   const second = makeView();
-  const { result, rerender } = renderHook(({ view }: { view: ChatSendView }) => useChatSend(view), {
+  const { result, rerender } = renderHook(({ view }: { view: ChatSendView }) => useChatSend('c1', view), {
     wrapper,
     initialProps: { view: first },
   });
@@ -86,5 +88,60 @@ it('runs as a mutation that is pending while the answer streams and always reach
   expect(first.setDisplayedList).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(result.current.isPending).toBe(false));
   expect(queryClient.getQueryData<Conversation>(conversationQueryKey('c1'))?.messageList).toHaveLength(2);
+  queryClient.clear();
+});
+
+it('goes on when its screen unmounts: the answer is cached on top of the list and the view gets nothing more', async () => {
+  release = undefined;
+  const queryClient = new QueryClient();
+  const cached: Conversation = {
+    id: 'c1',
+    messageList: [],
+    conversationMetadata: { title: 'T', emoji: null, lastMessageId: 'x', currentModel: 'gpt-4' },
+    updatedAt: '2024-01-01T00:00:00.000Z',
+  };
+  queryClient.setQueryData(conversationQueryKey('c1'), cached);
+  queryClient.setQueryData(conversationsQueryKey(), [{ ...cached, id: 'c0' }, cached]);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const view = makeView();
+  const { result, unmount } = renderHook(() => useChatSend('c1', view), { wrapper });
+
+  let run: Promise<void> | undefined;
+  act(() => {
+    run = result.current.mutateAsync({
+      userMessage: {
+        id: 'u1',
+        uiType: 'message',
+        type: 'User',
+        body: 'Hi',
+        createdAt: '2024-01-01T00:00:01Z',
+      },
+      conversationId: 'c1',
+      createNewConversation: false,
+      model: 'gpt-4',
+      isHapticFeedbackEnabled: true,
+    });
+  });
+  await waitFor(() => expect(release).toBeDefined());
+  const calls = () =>
+    Object.values(view)
+      .filter(jest.isMockFunction)
+      .map((fn) => fn.mock.calls.length);
+  const before = calls();
+  unmount();
+  await act(async () => {
+    release?.();
+    await run;
+  });
+
+  expect(calls()).toEqual(before);
+  const written = queryClient.getQueryData<Conversation>(conversationQueryKey('c1'));
+  expect(written?.messageList.map((m) => m.body)).toEqual(['Hello', 'Hi']);
+  expect(queryClient.getQueryData<Conversation[]>(conversationsQueryKey())?.map((c) => c.id)).toEqual([
+    'c1',
+    'c0',
+  ]);
   queryClient.clear();
 });

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { removeHeaderToken, setHeaderToken } from '@/api/client';
 import type { Message } from '@/api/conversation';
 import { API_URL } from '@/api/settings';
+import { changeAppLanguage } from '@/i18n';
+import { ta } from '@/i18n/locales/ta';
+import { logger } from '@/platform/logger';
 
 import { AudioPlayback, formatTime, seekPosition, sliderValue } from '../AudioPlayback';
 
@@ -169,6 +172,20 @@ describe('AudioPlayback', () => {
     expect(screen.getByTestId('audio-playback-play')).toBeVisible();
     expect(screen.getByTestId('audio-playback-time')).toHaveTextContent('00:10');
     expect(sliderAt()).toBe(0);
+  });
+
+  it("names its button after what a press does, in the user's language", async () => {
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
+    changeAppLanguage('ta');
+    try {
+      await renderPlayer();
+      await report({ durationMillis: 10_000 });
+      expect(screen.getByRole('button', { name: ta.chatScreen.audioPlay })).toBeVisible();
+      await report({ playing: true, positionMillis: 1000 });
+      expect(screen.getByRole('button', { name: ta.chatScreen.audioPause })).toBeVisible();
+    } finally {
+      changeAppLanguage('en');
+    }
   });
 
   it('pauses for a slide, seeks to each value set and plays when the slide completes', async () => {
