@@ -1,6 +1,7 @@
-// Frame rate and typing latency of the chat screen while a long answer streams in, beside the same screen idle
-// in the same page, in Chromium with the web build against the local backend, at full speed and with the CPU
-// slowed down to a phone's. Run by `npm run bench`; it prints figures and checks nothing.
+// Frame rate and typing latency of the chat screen while a long answer streams in, for each shape answers come
+// in and each third of the answer, beside the same screen idle in the same page, in Chromium with the web build
+// against the local backend and the CPU slowed down to a phone's. Run by `npm run bench`; it prints figures and
+// checks nothing.
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -10,11 +11,14 @@ import { DevClient } from '../e2e/devClient';
 import { portOf, startBenchBackend } from './benchServers';
 import { buildWeb, ROOT, serveWeb } from '../scripts/web';
 
-const RUNS = 3;
-const CPU_SLOWDOWNS = [1, 6];
+/** Runs per shape and slowdown; STREAM_BENCH_RUNS sets another count. */
+const RUNS = Number(process.env.STREAM_BENCH_RUNS ?? 2);
+const CPU_SLOWDOWNS = [6];
 /** Messages of the chat before the answer: user messages and answers taking turns. */
 const CHAT_MESSAGES = 22;
 const ANSWER_CHUNKS = 2000;
+/** Each answer is at least this long, so that its last third shows what a long answer costs. */
+const MIN_ANSWER_CHARS = 17_000;
 const CHUNK_DELAY_MS = 4;
 const KEY_EVERY_MS = 200;
 /** The idle window lasts as long as the stream should (chunks times the pause between them). */
@@ -25,65 +29,97 @@ const BENCH_DIR = join(ROOT, 'node_modules', '.cache', 'orvy-bench');
 const KEYS = 'abcdefghijklmnopqrstuvwxyz';
 const PROMPT = 'Tell me a long story';
 
-/** The answer as raw chunks: words of a few letters, the way a model streams, with a paragraph now and then. */
-function answerChunks(): string[] {
-  const words = Array.from({ length: ANSWER_CHUNKS - 1 }, (_, i) =>
-    (i + 1) % 60 === 0 ? `end${i}.\n\n` : `word${i} `,
-  );
-  return [`<user>\n${PROMPT}`, ...words];
+/** The word of the answer's i-th chunk: a few letters, the way a model streams. */
+const word = (i: number) => `token${i}`;
+
+type Shape = { name: string; label: string; words: (count: number) => string[] };
+
+/**
+ * The shapes answers come in, as raw chunks after the echo: prose with a blank line now and then, lines ended
+ * by single line breaks (a list), one long paragraph with no break at all, and a fenced block of code.
+ */
+const SHAPES: Shape[] = [
+  {
+    name: 'paragraphs',
+    label: 'blank-line paragraphs',
+    words: (count) =>
+      Array.from({ length: count }, (_, i) => ((i + 1) % 60 === 0 ? `${word(i)}.\n\n` : `${word(i)} `)),
+  },
+  {
+    name: 'lines',
+    label: 'lines ended by single line breaks',
+    words: (count) =>
+      Array.from({ length: count }, (_, i) => {
+        const start = i % 8 === 0 ? '- ' : '';
+        return `${start}${word(i)}${i % 8 === 7 ? '\n' : ' '}`;
+      }),
+  },
+  {
+    name: 'long',
+    label: 'one long paragraph',
+    words: (count) => Array.from({ length: count }, (_, i) => `${word(i)} `),
+  },
+  {
+    name: 'code',
+    label: 'a fenced code block of short lines',
+    words: (count) => [
+      '```ts\n',
+      ...Array.from({ length: count - 2 }, (_, i) => {
+        const line = Math.floor(i / 3);
+        return [`  let v${line} = f(`, `v${line - 1}, `, `'${word(i)}');\n`][i % 3];
+      }),
+      '```',
+    ],
+  },
+];
+
+function answerChunks(shape: Shape): string[] {
+  const chunks = shape.words(ANSWER_CHUNKS - 1);
+  const length = chunks.join('').length;
+  if (length < MIN_ANSWER_CHARS) throw new Error(`The ${shape.name} answer has only ${length} characters`);
+  return [`<user>\n${PROMPT}`, ...chunks];
 }
 
 /**
- * Counters kept inside the page: frames by requestAnimationFrame, key events by the Event Timing API, long
- * tasks, and the layout measurements the page asks for (every resize entry handed to a ResizeObserver, which
- * the web views turn into an `onLayout` measurement). A text, not a function: the script runner's transform
- * would add helpers to a function that the page does not have.
+ * Counters kept inside the page, each with its time so that the stream can be cut into stretches afterwards:
+ * frames by requestAnimationFrame, typed keys, key events by the Event Timing API, long tasks, and the frames
+ * in which the newest answer's text changed, with its length then. A text, not a function: the script
+ * runner's transform would add helpers to a function that the page does not have.
  */
 const COUNTERS = `
   (() => {
-    const state = {
-      on: false, frames: 0, measurements: 0, updates: 0, events: [], longTasks: [], start: 0, end: 0,
-    };
+    const state = { on: false, frames: [], keys: [], events: [], longTasks: [], updates: [], start: 0, end: 0 };
     window.__bench = state;
-    const Observer = window.ResizeObserver;
-    window.ResizeObserver = class extends Observer {
-      constructor(callback) {
-        super((entries, observer) => {
-          if (state.on) state.measurements += entries.length;
-          callback(entries, observer);
-        });
-      }
-    };
-    // Frames in which the text of an answer changed: how often the streaming answer is drawn anew.
+    // Frames in which the text of the newest answer changed: how often the streaming answer is drawn anew.
     let updatedFrame = -1;
     new MutationObserver((records) => {
-      if (!state.on || updatedFrame === state.frames) return;
+      if (!state.on || updatedFrame === state.frames.length) return;
       const inAnswer = records.some((r) => {
         const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
         return node && node.closest('[data-testid="chat-bubble-Character"]');
       });
       if (!inAnswer) return;
-      updatedFrame = state.frames;
-      state.updates += 1;
+      updatedFrame = state.frames.length;
+      const newest = document.querySelector('[data-testid="chat-bubble-Character"]');
+      state.updates.push({ at: performance.now(), length: newest ? newest.textContent.length : 0 });
     }).observe(document, { subtree: true, childList: true, characterData: true });
-    const tick = () => {
-      if (state.on) state.frames += 1;
+    const tick = (at) => {
+      if (state.on) state.frames.push(at);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    document.addEventListener('keydown', (e) => { if (state.on) state.keys.push(e.timeStamp); }, true);
     const inWindow = (entry) => state.on && entry.startTime >= state.start;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
         if (inWindow(e) && e.name.startsWith('key'))
-          state.events.push({ id: e.interactionId, name: e.name, duration: e.duration });
+          state.events.push({ id: e.interactionId, at: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16 });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (inWindow(e)) state.longTasks.push(e.duration);
+      for (const e of list.getEntries()) if (inWindow(e)) state.longTasks.push(e.startTime);
     }).observe({ type: 'longtask' });
     window.__benchStart = () => {
-      Object.assign(state, {
-        frames: 0, measurements: 0, updates: 0, events: [], longTasks: [], start: performance.now(),
-      });
+      Object.assign(state, { frames: [], keys: [], events: [], longTasks: [], updates: [], start: performance.now() });
       state.on = true;
     };
     window.__benchStop = () => {
@@ -102,27 +138,22 @@ const COUNTERS = `
 `;
 
 type PageCounters = {
-  frames: number;
-  measurements: number;
-  updates: number;
-  events: { id: number; name: string; duration: number }[];
+  frames: number[];
+  keys: number[];
+  events: { id: number; at: number; duration: number }[];
   longTasks: number[];
+  updates: { at: number; length: number }[];
   start: number;
   end: number;
 };
 
 type Figures = {
-  seconds: number;
-  keys: number;
   fps: number;
   /** Per typed key, the longest of its key events; keys whose events all stayed under 16 ms count as 16. */
   longestKeyMs: number;
   p95KeyMs: number;
+  updatesPerSecond: number;
   longTasks: number;
-  longestTaskMs: number;
-  measurementsPerFrame: number;
-  answerUpdatesPerSecond: number;
-  typedShown: boolean;
 };
 
 function percentile(values: number[], p: number): number {
@@ -130,27 +161,44 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-function figures(counters: PageCounters, keys: number, typedShown: boolean): Figures {
-  const perKey = new Map<number, number>();
+/** The figures of the part of a window from `from` to `to` (page times in ms). */
+function figures(counters: PageCounters, from: number, to: number): Figures {
+  const within = (at: number) => at >= from && at < to;
+  const perKey = new Map<number, { at: number; duration: number }>();
   for (const e of counters.events) {
     if (e.id === 0) continue;
-    perKey.set(e.id, Math.max(perKey.get(e.id) ?? 0, e.duration));
+    const known = perKey.get(e.id);
+    perKey.set(e.id, {
+      at: Math.min(known?.at ?? e.at, e.at),
+      duration: Math.max(known?.duration ?? 0, e.duration),
+    });
   }
-  const durations = [...perKey.values()];
-  while (durations.length < keys) durations.push(16);
-  const seconds = (counters.end - counters.start) / 1000;
+  const durations = [...perKey.values()].filter((key) => within(key.at)).map((key) => key.duration);
+  const keys = counters.keys.filter(within).length;
+  while (durations.length < Math.max(1, keys)) durations.push(16);
+  const seconds = (to - from) / 1000;
   return {
-    seconds,
-    keys,
-    fps: counters.frames / seconds,
+    fps: counters.frames.filter(within).length / seconds,
     longestKeyMs: Math.max(...durations),
     p95KeyMs: percentile(durations, 95),
-    longTasks: counters.longTasks.length,
-    longestTaskMs: Math.max(0, ...counters.longTasks),
-    measurementsPerFrame: counters.measurements / Math.max(1, counters.frames),
-    answerUpdatesPerSecond: counters.updates / seconds,
-    typedShown,
+    updatesPerSecond: counters.updates.filter((u) => within(u.at)).length / seconds,
+    longTasks: counters.longTasks.filter(within).length,
   };
+}
+
+const STRETCHES = ['first third', 'middle third', 'last third'];
+
+/**
+ * The stream cut by the length of the answer drawn: a stretch starts with the first update that reached its
+ * share of the final length. The last one runs to the end of the window, the answer's handover into the list
+ * included.
+ */
+function stretches(counters: PageCounters): Figures[] {
+  const total = Math.max(0, ...counters.updates.map((u) => u.length));
+  const startOf = (third: number) =>
+    counters.updates.find((u) => u.length >= (total * third) / 3)?.at ?? counters.end;
+  const bounds = [counters.start, startOf(1), startOf(2), counters.end];
+  return STRETCHES.map((_, i) => figures(counters, bounds[i], bounds[i + 1]));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -189,9 +237,22 @@ const NEWEST_IN_VIEW = `(() => {
   return bubble.bottom <= list.bottom + 1 && bubble.bottom > list.top;
 })()`;
 
-type Run = { idle: Figures; stream: Figures; answerShown: boolean; newestInView: boolean };
+type Run = {
+  answerLength: number;
+  idle: Figures;
+  stretches: Figures[];
+  typedShown: boolean;
+  answerShown: boolean;
+  newestInView: boolean;
+};
 
-async function measure(browser: Browser, dev: DevClient, appUrl: string, slowdown: number): Promise<Run> {
+async function measure(
+  browser: Browser,
+  dev: DevClient,
+  appUrl: string,
+  shape: Shape,
+  slowdown: number,
+): Promise<Run> {
   await dev.reset();
   await dev.settings({ streamChunkDelayMs: 0 });
   const { accessToken, refreshToken } = await dev.createUser({ email: 'bench@example.com', name: 'Bench' });
@@ -232,7 +293,7 @@ async function measure(browser: Browser, dev: DevClient, appUrl: string, slowdow
     const idleShown = (await page.inputValue(INPUT)) === idleTyped;
 
     await page.fill(INPUT, PROMPT);
-    const chunks = answerChunks();
+    const chunks = answerChunks(shape);
     await dev.settings({ streamChunkDelayMs: CHUNK_DELAY_MS });
     await dev.streamFault({ mode: 'chunks', chunks });
     const posted = page.waitForRequest(
@@ -259,8 +320,10 @@ async function measure(browser: Browser, dev: DevClient, appUrl: string, slowdow
     const streamShown = (await page.inputValue(INPUT)) === streamTyped;
     const newestInView = answerShown && ((await page.evaluate(NEWEST_IN_VIEW)) as boolean);
     return {
-      idle: figures(idleCounters, idleTyped.length, idleShown),
-      stream: figures(streamCounters, streamTyped.length, streamShown),
+      answerLength: expected.length,
+      idle: figures(idleCounters, idleCounters.start, idleCounters.end),
+      stretches: stretches(streamCounters),
+      typedShown: idleShown && streamShown,
       answerShown,
       newestInView,
     };
@@ -269,47 +332,36 @@ async function measure(browser: Browser, dev: DevClient, appUrl: string, slowdow
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const ROWS: { label: string; key: keyof Omit<Figures, 'typedShown'>; unit: string; digits: number }[] = [
-  { label: 'measured for', key: 'seconds', unit: ' s', digits: 1 },
-  { label: 'keys typed', key: 'keys', unit: '', digits: 0 },
-  { label: 'frames per second', key: 'fps', unit: '', digits: 1 },
-  { label: 'longest key event', key: 'longestKeyMs', unit: ' ms', digits: 0 },
-  { label: 'key event p95', key: 'p95KeyMs', unit: ' ms', digits: 0 },
-  { label: `long tasks (> ${LONG_TASK_MS} ms)`, key: 'longTasks', unit: '', digits: 0 },
-  { label: 'longest long task', key: 'longestTaskMs', unit: ' ms', digits: 0 },
-  { label: 'layout measurements / frame', key: 'measurementsPerFrame', unit: '', digits: 2 },
-  { label: 'answer updates / second', key: 'answerUpdatesPerSecond', unit: '', digits: 1 },
+const COLUMNS: { label: string; key: keyof Figures; digits: number }[] = [
+  { label: 'fps', key: 'fps', digits: 1 },
+  { label: 'longest key ms', key: 'longestKeyMs', digits: 0 },
+  { label: 'key p95 ms', key: 'p95KeyMs', digits: 0 },
+  { label: 'updates/s', key: 'updatesPerSecond', digits: 1 },
+  { label: `tasks > ${LONG_TASK_MS} ms`, key: 'longTasks', digits: 0 },
 ];
 
-function report(slowdown: number, runs: Run[]) {
-  console.log(`\nCPU ${slowdown}x: median of ${runs.length} runs (stream, idle, stream / idle)`);
-  for (const row of ROWS) {
-    const stream = median(runs.map((r) => r.stream[row.key]));
-    const idle = median(runs.map((r) => r.idle[row.key]));
-    const ratio = idle === 0 ? (stream === 0 ? '1.00' : '-') : (stream / idle).toFixed(2);
-    const value = (v: number) => `${v.toFixed(row.digits)}${row.unit}`;
+function report(shape: Shape, slowdown: number, run: number, result: Run) {
+  const length = result.answerLength.toLocaleString('en');
+  console.log(`\n${shape.label} (${length} characters), CPU ${slowdown}x, run ${run + 1} of ${RUNS}`);
+  console.log(`  ${''.padEnd(14)}${COLUMNS.map((c) => c.label.padStart(16)).join('')}`);
+  const line = (label: string, f: Figures, idle?: boolean) =>
     console.log(
-      `  ${row.label.padEnd(30)} ${value(stream).padStart(9)} ${value(idle).padStart(9)}  ${ratio}`,
+      `  ${label.padEnd(14)}${COLUMNS.map((c) =>
+        (idle && c.key === 'updatesPerSecond' ? '-' : f[c.key].toFixed(c.digits)).padStart(16),
+      ).join('')}`,
     );
-  }
-  // The goal holds for every run, not only for the median.
-  const each = (pick: (f: Figures) => number, digits: number) =>
-    runs.map((r) => pick(r.stream).toFixed(digits)).join(' / ');
-  console.log(`  each run: frames per second    ${each((f) => f.fps, 1)}`);
-  console.log(`  each run: longest key event    ${each((f) => f.longestKeyMs, 0)} ms`);
-  const all = (test: (r: Run) => boolean) => (runs.every(test) ? 'yes' : 'NO');
-  console.log(`  every typed character shown    ${all((r) => r.stream.typedShown && r.idle.typedShown)}`);
-  console.log(`  every chunk's text shown       ${all((r) => r.answerShown)}`);
-  console.log(`  newest message in view         ${all((r) => r.newestInView)}`);
+  result.stretches.forEach((f, i) => line(STRETCHES[i], f));
+  line('idle', result.idle, true);
+  const yes = (value: boolean) => (value ? 'yes' : 'NO');
+  console.log(
+    `  every typed character shown ${yes(result.typedShown)}; every chunk's text shown ` +
+      `${yes(result.answerShown)}; newest message in view ${yes(result.newestInView)}`,
+  );
 }
 
 async function main() {
+  const only = process.env.STREAM_BENCH_SHAPES?.split(',');
+  const shapes = only ? SHAPES.filter((shape) => only.includes(shape.name)) : SHAPES;
   // Every server on a port the system picks; the backend's address is baked into the build, so it comes first.
   const appServer = await serveWeb(join(BENCH_DIR, 'streaming'), 0);
   const appUrl = `http://127.0.0.1:${portOf(appServer)}`;
@@ -327,13 +379,13 @@ async function main() {
     const dev = new DevClient(backend.url);
     console.log(
       `Streaming ${ANSWER_CHUNKS} chunks ${CHUNK_DELAY_MS} ms apart into a chat of ${CHAT_MESSAGES} messages, ` +
-        `a key typed every ${KEY_EVERY_MS} ms; idle: the same screen for ${IDLE_MS} ms with the same typing`,
+        `a key typed every ${KEY_EVERY_MS} ms; idle: the same screen for ${IDLE_MS} ms with the same typing. ` +
+        'Each stretch is a third of the answer as drawn; the last one includes its handover into the list.',
     );
-    for (const slowdown of CPU_SLOWDOWNS) {
-      const runs: Run[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await measure(browser, dev, appUrl, slowdown));
-      report(slowdown, runs);
-    }
+    for (const slowdown of CPU_SLOWDOWNS)
+      for (const shape of shapes)
+        for (let run = 0; run < RUNS; run++)
+          report(shape, slowdown, run, await measure(browser, dev, appUrl, shape, slowdown));
   } finally {
     await browser?.close();
     await backend.close();

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { en } from '../src/i18n/locales/en';
 import { hi } from '../src/i18n/locales/hi';
+import { accessibilityTree, type AXNode } from './accessibilityNodes';
 import { setupE2E, waitUntil } from './harness';
 import { startConversation, waitForGeneratedImage } from './chatSetup';
 
@@ -9,34 +8,6 @@ import { startConversation, waitForGeneratedImage } from './chatSetup';
 const e2e = setupE2E();
 
 const TIMEOUT = 15_000;
-
-type AXNode = { role: string; name: string; selected?: boolean };
-type RawAXNode = {
-  ignored: boolean;
-  role?: { value: string };
-  name?: { value: string };
-  properties?: { name: string; value: { value: unknown } }[];
-};
-
-/** The nodes that assistive tech meets on the page, as Chromium exposes them. */
-async function accessibilityTree(page: Page): Promise<AXNode[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: RawAXNode[] };
-    return nodes
-      .filter((node) => !node.ignored && node.role && node.role.value !== 'InlineTextBox')
-      .map((node) => {
-        const selected = node.properties?.find((property) => property.name === 'selected');
-        return {
-          role: node.role!.value,
-          name: node.name?.value ?? '',
-          ...(selected ? { selected: selected.value.value === true } : {}),
-        };
-      });
-  } finally {
-    await cdp.detach();
-  }
-}
 
 const TEXT_ROLES = ['StaticText', 'generic', 'none', 'RootWebArea'];
 /** The nodes a user can act on or is told the role of: everything but text runs and plain containers. */

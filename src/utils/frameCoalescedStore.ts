@@ -5,6 +5,11 @@ import { useEffect, useState } from 'react';
  * newest value and publishes it on the next frame; `setNow` and `flush` publish at once, so an update made
  * together with other state lands in the same render. With `minIntervalMs`, `set` publishes no sooner than that
  * long after the last publication: on a timer then, since the interval is longer than a frame.
+ *
+ * With `maxShare`, the interval also follows what drawing a publication costs, so that publishing takes at most
+ * that share of the thread however costly a drawing grows: the drawing component calls `drawn` once it has
+ * committed the published value, and the store measures from the publication to the end of the next frame,
+ * which holds the layout and paint of the new value. The interval then stays within `maxIntervalMs`.
  */
 export type FrameCoalescedStore<T> = {
   /** The newest value, published or not. */
@@ -14,15 +19,21 @@ export type FrameCoalescedStore<T> = {
   set(next: T): void;
   setNow(next: T): void;
   flush(): void;
+  /** The published value has been committed by the component that draws it. */
+  drawn(): void;
   subscribe(listener: () => void): () => void;
   dispose(): void;
 };
 
-export type FrameCoalescedStoreOptions = { minIntervalMs?: number };
+export type FrameCoalescedStoreOptions = {
+  minIntervalMs?: number;
+  maxShare?: number;
+  maxIntervalMs?: number;
+};
 
 export function createFrameCoalescedStore<T>(
   initial: T,
-  { minIntervalMs = 0 }: FrameCoalescedStoreOptions = {},
+  { minIntervalMs = 0, maxShare, maxIntervalMs = Infinity }: FrameCoalescedStoreOptions = {},
 ): FrameCoalescedStore<T> {
   let latest = initial;
   let published = initial;
@@ -30,6 +41,12 @@ export function createFrameCoalescedStore<T>(
   let frame: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const listeners = new Set<() => void>();
+  /** What drawing the last measured publication cost, in ms. */
+  let lastCost = 0;
+  /** When the last publication started to be drawn, on the monotonic clock; none once it is measured. */
+  let drawingSince: number | null = null;
+  let measureFrame: number | null = null;
+  let measureTimer: ReturnType<typeof setTimeout> | null = null;
 
   function cancelFrame() {
     if (frame !== null) cancelAnimationFrame(frame);
@@ -38,11 +55,24 @@ export function createFrameCoalescedStore<T>(
     timer = null;
   }
 
+  function cancelMeasure() {
+    if (measureFrame !== null) cancelAnimationFrame(measureFrame);
+    if (measureTimer !== null) clearTimeout(measureTimer);
+    measureFrame = null;
+    measureTimer = null;
+  }
+
   function publish() {
     if (Object.is(published, latest)) return;
     published = latest;
     publishedAt = Date.now();
+    drawingSince = performance.now();
     for (const listener of [...listeners]) listener();
+  }
+
+  function interval() {
+    if (maxShare === undefined) return minIntervalMs;
+    return Math.min(maxIntervalMs, Math.max(minIntervalMs, lastCost / maxShare));
   }
 
   function requestFrame() {
@@ -52,21 +82,24 @@ export function createFrameCoalescedStore<T>(
     });
   }
 
+  function schedule() {
+    const wait = publishedAt + interval() - Date.now();
+    if (wait <= 0) {
+      requestFrame();
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = null;
+      publish();
+    }, wait);
+  }
+
   return {
     latest: () => latest,
     published: () => published,
     set(next) {
       latest = next;
-      if (frame !== null || timer !== null) return;
-      const wait = publishedAt + minIntervalMs - Date.now();
-      if (wait <= 0) {
-        requestFrame();
-        return;
-      }
-      timer = setTimeout(() => {
-        timer = null;
-        publish();
-      }, wait);
+      if (frame === null && timer === null) schedule();
     },
     setNow(next) {
       latest = next;
@@ -77,11 +110,34 @@ export function createFrameCoalescedStore<T>(
       cancelFrame();
       publish();
     },
+    drawn() {
+      if (maxShare === undefined || drawingSince === null) return;
+      const committed = performance.now() - drawingSince;
+      drawingSince = null;
+      cancelMeasure();
+      // The frame's layout and paint run after its animation callbacks; a timer set there runs after them.
+      measureFrame = requestAnimationFrame(() => {
+        measureFrame = null;
+        const frameStart = performance.now();
+        measureTimer = setTimeout(() => {
+          measureTimer = null;
+          lastCost = committed + performance.now() - frameStart;
+          // A publication already waiting keeps to the new interval.
+          if (timer !== null) {
+            cancelFrame();
+            schedule();
+          }
+        }, 0);
+      });
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    dispose: cancelFrame,
+    dispose() {
+      cancelFrame();
+      cancelMeasure();
+    },
   };
 }
 

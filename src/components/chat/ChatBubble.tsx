@@ -1,11 +1,19 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { IMAGINE_WORD } from '@/api/chat/commandWords';
 import { LLM, type Message } from '@/api/conversation';
 import { copyText } from '@/platform/clipboard';
 import { useStyle, type StylePalette } from '@/theme/palette';
-import { paragraphBlocks } from '@/utils/paragraphBlocks';
+import { textPieces } from '@/utils/textPieces';
 import { formatDate } from '@/utils/time';
 
 import { AudioPlayback } from './AudioPlayback';
@@ -61,8 +69,8 @@ function messageBubbleColors(message: Message, palette: StylePalette) {
 export type ChatBubbleProps = {
   message: Message;
   /**
-   * Set on the row of an answer that streams in. The drawing is the same; the text is drawn in pieces, so that
-   * a growing answer lays out only its last paragraph again.
+   * Set on the row of an answer that streams in. The drawing is the same; the text is drawn in pieces, one per
+   * line, so that a growing answer lays out only its last line again. A screen reader reads them as one text.
    */
   textInPieces?: boolean;
 };
@@ -85,9 +93,49 @@ const BodyText = memo(function BodyText({ body, style }: BodyProps) {
   );
 });
 
-function BodyInPieces({ body, style }: BodyProps) {
+/** Pieces drawn as one group, so that a long answer compares a few groups at each update, not every line. */
+const PIECES_PER_GROUP = 32;
+
+// A phone's screen reader meets the pieces' accessible parent as one element; a browser's still reads each
+// piece besides the parent's label unless the piece is hidden from it.
+const PIECES_HIDDEN = Platform.OS === 'web';
+
+const PieceText = memo(function PieceText({ body, style }: BodyProps) {
+  return (
+    <Text selectable style={style} aria-hidden={PIECES_HIDDEN}>
+      {body}
+    </Text>
+  );
+});
+
+type PieceGroupProps = { pieces: string[]; style: StyleProp<TextStyle> };
+
+const samePieces = (a: PieceGroupProps, b: PieceGroupProps) =>
+  a.style === b.style && a.pieces.length === b.pieces.length && a.pieces.every((p, i) => p === b.pieces[i]);
+
+const PieceGroup = memo(function PieceGroup({ pieces, style }: PieceGroupProps) {
   // A piece keeps its place as the answer grows, so only the last one renders again.
-  return paragraphBlocks(body).map((block, index) => <BodyText key={index} body={block} style={style} />);
+  return (
+    <View>
+      {pieces.map((piece, index) => (
+        <PieceText key={index} body={piece} style={style} />
+      ))}
+    </View>
+  );
+}, samePieces);
+
+function BodyInPieces({ body, style }: BodyProps) {
+  const pieces = textPieces(body);
+  const groups: string[][] = [];
+  for (let from = 0; from < pieces.length; from += PIECES_PER_GROUP)
+    groups.push(pieces.slice(from, from + PIECES_PER_GROUP));
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={body}>
+      {groups.map((group, index) => (
+        <PieceGroup key={index} pieces={group} style={style} />
+      ))}
+    </View>
+  );
 }
 
 type MessageBubbleProps = { message: Message; palette: StylePalette; textInPieces: boolean };

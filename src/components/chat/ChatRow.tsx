@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 
 import { usePublishedSelection, type FrameCoalescedStore } from '@/utils/frameCoalescedStore';
 
@@ -21,6 +21,9 @@ export const ChatRow = memo(function ChatRow({ row, head }: ChatRowProps) {
   const headBubble = usePublishedSelection(head, isHead ? wholeHead : noHead);
   // A row that streamed its answer keeps drawing the text in pieces, as it did while the answer grew.
   const [textInPieces] = useState(isHead);
+  useLayoutEffect(() => {
+    if (isHead) head.drawn();
+  }, [head, headBubble, isHead]);
   const shown = isHead ? headBubble : row;
   if (shown === null) return null;
   if (shown.uiType === 'loading') return <MessageLoadingBox messageLoading={shown} />;

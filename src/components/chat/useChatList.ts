@@ -7,8 +7,14 @@ import { createFrameCoalescedStore } from '@/utils/frameCoalescedStore';
 import type { HeadBubble } from './chatMessages';
 
 // Each drawing of a growing answer lays out the list again, which a slow browser cannot do every frame while
-// the person types; more than a dozen drawings a second still read as a steady stream.
-const HEAD_PUBLISH_INTERVAL_MS = Platform.OS === 'web' ? 60 : 0;
+// the person types; more than a dozen drawings a second still read as a steady stream. A drawing that grows
+// costly (a long line is laid out whole at every update) spaces the next ones out: the time it takes comes out
+// of the frames, so a fifth of the thread keeps the screen near 50 frames a second, and the text still moves
+// five times a second.
+const HEAD_PUBLISHING = Platform.select({
+  web: { minIntervalMs: 60, maxShare: 0.2, maxIntervalMs: 180 },
+  default: {},
+});
 
 /** The model the screen shows for a conversation's current model: the timeout model counts as GPT-3.5. */
 function displayedModel(currentModel: string): string {
@@ -23,9 +29,7 @@ export function useChatList(conversationId: string, isNewChat: boolean) {
   const [displayedList, setDisplayedListState] = useState<Message[]>([]);
   const [model, setModelState] = useState<string>(LLM.GPT_TURBO_MODEL);
   const [limitBanner, setLimitBanner] = useState(false);
-  const [head] = useState(() =>
-    createFrameCoalescedStore<HeadBubble>(null, { minIntervalMs: HEAD_PUBLISH_INTERVAL_MS }),
-  );
+  const [head] = useState(() => createFrameCoalescedStore<HeadBubble>(null, HEAD_PUBLISHING));
 
   // Sends read the screen's values as they stand when they start, which may be after a re-render is pending.
   const displayedListRef = useRef(displayedList);

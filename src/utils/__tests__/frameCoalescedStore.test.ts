@@ -81,6 +81,85 @@ describe('createFrameCoalescedStore', () => {
   });
 });
 
+describe('createFrameCoalescedStore with a share of the thread', () => {
+  const SHARE = { minIntervalMs: 60, maxShare: 0.25, maxIntervalMs: 180 };
+
+  // Time the drawings block the thread, on the clock the store measures them by.
+  let blocked = 0;
+  beforeEach(() => {
+    blocked = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => Date.now() + blocked);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /**
+   * A store whose drawings block the thread: the commit of the n-th published value for its `commitMs`, then the
+   * next frame for its `frameMs`.
+   */
+  function drawnAtCosts(costs: number[][]) {
+    const store = createFrameCoalescedStore('start', SHARE);
+    const publishedAt: number[] = [];
+    store.subscribe(() => {
+      const [commitMs, frameMs] = costs[publishedAt.length] ?? [0, 0];
+      publishedAt.push(Date.now());
+      blocked += commitMs;
+      store.drawn();
+      // Layout and paint run after the frame's callbacks.
+      requestAnimationFrame(() => (blocked += frameMs));
+    });
+    return { store, publishedAt };
+  }
+
+  it.each([
+    ['cheap drawings come at the minimum interval', [[5, 5, 60]]],
+    ['a costly one keeps the stream to a quarter of the thread', [[10, 12, 88]]],
+    ['a very costly one still lets the next come at the maximum interval', [[60, 70, 180]]],
+    [
+      'the interval follows each drawing, up and down again',
+      [
+        [20, 20, 160],
+        [30, 30, 180],
+        [8, 8, 64],
+        [1, 2, 60],
+      ],
+    ],
+  ])('%s', (_case, drawings) => {
+    const { store, publishedAt } = drawnAtCosts(drawings);
+    store.set('first');
+    jest.advanceTimersByTime(17);
+    for (const [index, [, , intervalMs]] of drawings.entries()) {
+      store.set(`next ${index}`);
+      // A new value every few ms, as the chunks of an answer arrive.
+      while (publishedAt.length === index + 1 && Date.now() < publishedAt[index] + 400) {
+        jest.advanceTimersByTime(4);
+        store.set(`next ${index} at ${Date.now()}`);
+      }
+      const gap = publishedAt[index + 1] - publishedAt[index];
+      expect(gap).toBeGreaterThanOrEqual(intervalMs);
+      expect(gap).toBeLessThanOrEqual(intervalMs + 4);
+    }
+  });
+
+  it('measures a drawing once, and nothing after dispose', () => {
+    const store = createFrameCoalescedStore('start', SHARE);
+    store.set('a');
+    jest.advanceTimersByTime(17);
+    store.drawn();
+    store.drawn();
+    expect(jest.getTimerCount()).toBe(1);
+    store.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without a share, measures nothing', () => {
+    const { store } = watched(60);
+    store.set('a');
+    jest.advanceTimersByTime(17);
+    store.drawn();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('usePublishedSelection', () => {
   type Bubble = { id: string; text: string } | null;
   const idOf = (bubble: Bubble) => bubble?.id ?? null;

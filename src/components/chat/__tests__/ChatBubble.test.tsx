@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import NativeContextMenu from 'react-native-context-menu-view';
 
 import type { Message } from '@/api/conversation';
@@ -160,16 +160,30 @@ describe('message bubble', () => {
     expect(screen.getByTestId('chat-bubble-time')).toBeOnTheScreen();
   });
 
-  it('draws a streaming answer by paragraphs that hold its whole text, in the same style', () => {
-    const body = 'First paragraph.\n\nSecond one\nwith two lines.\n\n\nThird.';
-    renderBubble(message({ type: 'Character', body }), true);
-    const pieces = screen.getByTestId('chat-bubble-Character').findAll((node) => node.type === Text);
-    const bodyPieces = pieces.filter((piece) => piece.props.testID !== 'chat-bubble-time');
-    expect(bodyPieces.map((piece) => piece.props.children).join('\n')).toBe(body);
-    expect(bodyPieces.length).toBe(3);
-    for (const piece of bodyPieces)
-      expect(StyleSheet.flatten(piece.props.style)).toMatchObject({ color: light.textColor, lineHeight: 22 });
-  });
+  it.each([
+    ['paragraphs and lines', 'First paragraph.\n\nSecond one\nwith two lines.\n\n\nThird.', 4],
+    ['a code block longer than a group of pieces', `\`\`\`\n${'let x = 1;\n'.repeat(80)}\`\`\``, 82],
+  ])(
+    'draws a streaming answer of %s by lines that hold its whole text in the same style, read as one text',
+    (_shape, body, lines) => {
+      renderBubble(message({ type: 'Character', body }), true);
+      const bubble = screen.getByTestId('chat-bubble-Character');
+      const bodyPieces = bubble
+        .findAll((node) => node.type === Text)
+        .filter((piece) => piece.props.testID !== 'chat-bubble-time');
+      expect(bodyPieces.map((piece) => piece.props.children).join('\n')).toBe(body);
+      expect(bodyPieces.length).toBe(lines);
+      for (const piece of bodyPieces) {
+        expect(StyleSheet.flatten(piece.props.style)).toMatchObject({
+          color: light.textColor,
+          lineHeight: 22,
+        });
+      }
+      // One element for a screen reader, named by the whole answer.
+      const readers = bubble.findAll((node) => node.props.accessible === true && node.type === View);
+      expect(readers.map((node) => node.props.accessibilityLabel)).toEqual([body]);
+    },
+  );
 
   it('copies the body as plain text from its long-press menu', async () => {
     renderBubble(message({ body: 'Copy me' }));
