@@ -31,3 +31,12 @@ export async function waitForGeneratedImage(page: Page, timeout: number): Promis
     { timeout },
   );
 }
+
+/** The ids of the conversation list's rows, top to bottom. */
+export function conversationRowIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="conversation-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')!.replace('conversation-row-', '')),
+    );
+}

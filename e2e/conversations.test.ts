@@ -1,6 +1,6 @@
 import { setupE2E } from './harness';
 import { unexpectedPageErrors } from './pageErrors';
-import { startConversation } from './chatSetup';
+import { conversationRowIds, startConversation } from './chatSetup';
 
 // The conversation list and the per-conversation pages, against conversations made on the local backend.
 const e2e = setupE2E();
@@ -15,13 +15,6 @@ async function say(token: string, conversationId: string, text: string) {
 // The start-up 401 answers and the missing favicon (404) are the only failed loads expected here.
 const EXPECTED_LOAD_FAILURES = [401, 404];
 
-const rowIds = () =>
-  e2e.page
-    .locator('[data-testid^="conversation-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')!.replace('conversation-row-', '')),
-    );
-
 describe('conversation list', () => {
   it('shows both conversations newest first and opens the tapped one', async () => {
     const { accessToken } = await e2e.signIn({ email: 'list@example.com', name: 'Lis' });
@@ -31,7 +24,7 @@ describe('conversation list', () => {
     await e2e.goto('/');
     const newer = e2e.page.getByTestId('conversation-row-conv-newer');
     await newer.waitFor({ timeout: TIMEOUT });
-    expect(await rowIds()).toEqual(['conv-newer', 'conv-older']);
+    expect(await conversationRowIds(e2e.page)).toEqual(['conv-newer', 'conv-older']);
     await expect(newer.getByTestId('conversation-title').textContent()).resolves.toBe(
       'Recipe ideas for dinner',
     );

@@ -1,3 +1,4 @@
+import { conversationRowIds } from './chatSetup';
 import { setupE2E } from './harness';
 import { unexpectedPageErrors } from './pageErrors';
 
@@ -8,13 +9,6 @@ const TIMEOUT = 15_000;
 
 // The start-up 401 answers and the missing favicon (404) are the only failed loads expected here.
 const EXPECTED_LOAD_FAILURES = [401, 404];
-
-const rowIds = () =>
-  e2e.page
-    .locator('[data-testid^="conversation-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')!.replace('conversation-row-', '')),
-    );
 
 it('a list answer with bad records shows the good ones, and the header still leads on', async () => {
   const { accessToken } = await e2e.signIn({ email: 'malformed@example.com' });
@@ -40,7 +34,7 @@ it('a list answer with bad records shows the good ones, and the header still lea
 
   await e2e.goto('/');
   await e2e.page.getByTestId('conversation-row-conv-bad-title').waitFor({ timeout: TIMEOUT });
-  expect(await rowIds()).toEqual(['conv-second', 'conv-bad-title', 'conv-first']);
+  expect(await conversationRowIds(e2e.page)).toEqual(['conv-second', 'conv-bad-title', 'conv-first']);
   const bad = e2e.page.getByTestId('conversation-row-conv-bad-title');
   await expect(bad.getByTestId('conversation-title').textContent()).resolves.toBe('Conversation with Orvy');
   await expect(bad.getByTestId('conversation-avatar').textContent()).resolves.toBe('👋');

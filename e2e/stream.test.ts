@@ -1,3 +1,4 @@
+import { conversationRowIds } from './chatSetup';
 import { CHAT_IDLE_TIMEOUT_MS, CHAT_SCREEN_GONE_QUIET_MS, setupE2E, waitUntil } from './harness';
 
 // The answer stream as a hostile network delivers it: chunks run together, answers that hang, a chat left while
@@ -236,12 +237,7 @@ it('a chat left after the first chunk of its answer: the answer goes on, and the
   const [storedAnswer] = stored.body.conversation.messageList;
   expect(storedAnswer.type).toBe('Character');
   await expect(row.getByTestId('conversation-preview').textContent()).resolves.toBe(storedAnswer.body);
-  const rowIds = await e2e.page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="conversation-row-"]')).map((r) =>
-      r.getAttribute('data-testid'),
-    ),
-  );
-  expect(rowIds).toEqual([`conversation-row-${conversationId}`, 'conversation-row-conv-earlier']);
+  expect(await conversationRowIds(e2e.page)).toEqual([conversationId, 'conv-earlier']);
   expect(failures).toEqual([]);
   expect(await e2e.dev.requestCount('GET', '/conversation')).toBe(listReads);
   expect(await e2e.pathname()).toBe('/');
