@@ -177,8 +177,10 @@ export function AuthSessionProvider({
   // Ends the current session's work and drops its server data. Reset rather than remove: mounted observers (the
   // slot's user query) see the data go at once, and a reset cancels a fetch under way so it cannot write back.
   // Work done while nobody was signed in, a sign-in's own calls among it, belongs to no session and goes on.
+  // Until the stored session has been read, nobody can tell: a link opened in the running app draws this
+  // provider anew while the work of the session before it still runs, so that work ends too.
   const endSession = useCallback(() => {
-    if (sessionRefreshToken.current !== null) endSessionScope();
+    if (sessionRefreshToken.current !== null || !storedSessionRead.current) endSessionScope();
     queryClient
       .getQueryCache()
       .findAll(signedInQueries)

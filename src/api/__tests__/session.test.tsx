@@ -13,6 +13,7 @@ import {
   onSessionTakenOver,
   useAuthSession,
 } from '@/api/session';
+import { sessionSignal } from '@/api/sessionScope';
 import { userQueryKey } from '@/api/user';
 import { logger } from '@/platform/logger';
 
@@ -232,6 +233,37 @@ describe('signOut with a mounted user query', () => {
 });
 
 describe('signInWithTokens over an earlier session', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    [
+      'a session read from the store',
+      { [SESSION_TOKEN_KEY]: 'old-access', [REFRESH_TOKEN_KEY]: 'old-refresh' },
+      true,
+    ],
+    ['nobody signed in', {}, false],
+  ])('a sign-in over %s ends the work begun before it: %s', async (_name, entries, ended) => {
+    await renderLoaded(entries);
+    const earlierWork = sessionSignal();
+
+    act(() => hook.current.signInWithTokens({ sessionToken: 'access', refreshToken: 'refresh' }));
+
+    expect(earlierWork.aborted).toBe(ended);
+  });
+
+  it("ends the earlier session's work when the provider is drawn anew and signs in before its store is read", async () => {
+    // A link opened in the running app draws the tree anew while the earlier session's answer still streams.
+    store.seedSecureStore({ [SESSION_TOKEN_KEY]: 'old-access', [REFRESH_TOKEN_KEY]: 'old-refresh' });
+    renderSession();
+    await waitFor(() => expect(hook.current.isLoading).toBe(false));
+    const earlierWork = sessionSignal();
+    const release = store.holdSecureStoreReads(SESSION_TOKEN_KEY, REFRESH_TOKEN_KEY);
+    renderSession('https://orvy.app/auth/email/verify?token=t');
+
+    act(() => hook.current.signInWithTokens({ sessionToken: 'access', refreshToken: 'refresh' }));
+
+    expect(earlierWork.aborted).toBe(true);
+    await act(async () => release());
+  });
+
   it("drops the earlier user's server data, as a sign-out does, and only that", async () => {
     await renderLoaded({ [SESSION_TOKEN_KEY]: 'old-access', [REFRESH_TOKEN_KEY]: 'old-refresh' });
     const signedInKeys = [
