@@ -22,4 +22,8 @@ module.exports = {
   // Screen tests take well under a second alone but several times that on a loaded machine; the default 5 s
   // limit would fail them for the machine's load, not for the app.
   testTimeout: 30000,
+  // A worker that has run several screen files holds well over a gigabyte, and ending it takes longer than
+  // jest waits before it force-exits the worker and reports a leak. Workers that grew past this are replaced
+  // between files instead, which also keeps a run of many workers within the machine's memory.
+  workerIdleMemoryLimit: '800MB',
 };

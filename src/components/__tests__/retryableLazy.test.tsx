@@ -21,6 +21,8 @@ class RetryBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
+const SLOW_START_MS = 10_000;
+
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
 type Greeting = ComponentType<{ name: string }>;
@@ -42,7 +44,8 @@ it('fetches again after a failed fetch when the screen is drawn again', async ()
   const Loaded = retryableLazy(load);
 
   render(<Screen Loaded={Loaded} />);
-  expect(await screen.findByText('Try again')).toBeTruthy();
+  // The first test in a fresh worker also pays for loading React, well past the usual second on a busy machine.
+  expect(await screen.findByText('Try again', {}, { timeout: SLOW_START_MS })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
