@@ -1,13 +1,5 @@
 import { memo, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { IMAGINE_WORD } from '@/api/chat/commandWords';
 import { LLM, type Message } from '@/api/conversation';
@@ -19,6 +11,7 @@ import { formatDate } from '@/utils/time';
 import { AudioPlayback } from './AudioPlayback';
 import { ContextMenu } from './ContextMenu';
 import { ImageBubble } from './ImageBubble';
+import { PieceText } from './PieceText';
 
 // Fixed English in every language.
 const COPY_TEXT_ACTION = 'Copy text';
@@ -95,18 +88,6 @@ const BodyText = memo(function BodyText({ body, style }: BodyProps) {
 
 /** Pieces drawn as one group, so that a long answer compares a few groups at each update, not every line. */
 const PIECES_PER_GROUP = 32;
-
-// A phone's screen reader meets the pieces' accessible parent as one element; a browser's still reads each
-// piece besides the parent's label unless the piece is hidden from it.
-const PIECES_HIDDEN = Platform.OS === 'web';
-
-const PieceText = memo(function PieceText({ body, style }: BodyProps) {
-  return (
-    <Text selectable style={style} aria-hidden={PIECES_HIDDEN}>
-      {body}
-    </Text>
-  );
-});
 
 type PieceGroupProps = { pieces: string[]; style: StyleProp<TextStyle> };
 
