@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
  * A value that may change many times per frame but is drawn at most once per animation frame: `set` keeps the
  * newest value and publishes it on the next frame; `setNow` and `flush` publish at once, so an update made
  * together with other state lands in the same render. With `minIntervalMs`, `set` publishes no sooner than that
- * long after the last publication: on a timer then, since the interval is longer than a frame.
+ * long after the last publication: on a timer then, since the interval is longer than a frame. A timer that fires
+ * late on a busy thread shortens the next wait by as much, so that the publications keep their rate.
  *
  * With `maxShare`, the interval also follows what drawing a publication costs, so that publishing takes at most
  * that share of the thread however costly a drawing grows: the drawing component calls `drawn` once it has
@@ -62,10 +63,12 @@ export function createFrameCoalescedStore<T>(
     measureTimer = null;
   }
 
-  function publish() {
+  /** `dueAt`: when a timed publication was due; one that comes late does not put the next one back. */
+  function publish(dueAt?: number) {
     if (Object.is(published, latest)) return;
     published = latest;
-    publishedAt = Date.now();
+    const now = Date.now();
+    publishedAt = dueAt !== undefined && now - dueAt < interval() ? dueAt : now;
     drawingSince = performance.now();
     for (const listener of [...listeners]) listener();
   }
@@ -83,14 +86,15 @@ export function createFrameCoalescedStore<T>(
   }
 
   function schedule() {
-    const wait = publishedAt + interval() - Date.now();
+    const dueAt = publishedAt + interval();
+    const wait = dueAt - Date.now();
     if (wait <= 0) {
       requestFrame();
       return;
     }
     timer = setTimeout(() => {
       timer = null;
-      publish();
+      publish(dueAt);
     }, wait);
   }
 

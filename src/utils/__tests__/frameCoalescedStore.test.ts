@@ -41,6 +41,28 @@ describe('createFrameCoalescedStore', () => {
     expect(seen).toEqual(['a', 'b4']);
   });
 
+  it.each([
+    ['on time', 0, 80],
+    ['late: the next one comes as much sooner', 30, 50],
+    ['later than a whole interval: the next one waits a whole interval', 100, 80],
+  ])('with a minimum interval, a timer that fires %s', (_case, lateMs, nextGap) => {
+    const { store } = watched(80);
+    const at: number[] = [];
+    store.subscribe(() => at.push(Date.now()));
+    store.set('a');
+    jest.advanceTimersByTime(17);
+    store.set('b');
+    jest.advanceTimersByTime(40);
+    expect(at).toHaveLength(1);
+    // The thread is busy when the timer is due: it runs that much later by the clock.
+    jest.setSystemTime(Date.now() + lateMs);
+    jest.advanceTimersByTime(40);
+    expect(at).toHaveLength(2);
+    store.set('c');
+    jest.advanceTimersByTime(200);
+    expect(at[2] - at[1]).toBe(nextGap);
+  });
+
   it('after a pause longer than the interval, publishes on the next frame', () => {
     const { store, seen } = watched(80);
     store.set('a');
