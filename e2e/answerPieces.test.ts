@@ -24,7 +24,7 @@ const SHAPES: [string, string, boolean][] = [
   [
     'one long paragraph',
     Array.from(
-      { length: 24 },
+      { length: 40 },
       (_, i) => `Sentence ${i + 1} of the story goes on a little while, with words of several lengths in it.`,
     ).join(' '),
     true,
@@ -126,7 +126,7 @@ it.each(SHAPES)(
     expect(streamed.width).toBeCloseTo(atOnce.width, 0);
     expect(streamed.height).toBeCloseTo(atOnce.height, 0);
     expect(streamed.lines).toEqual(atOnce.lines);
-    expect(streamed.runs > 2).toBe(inRuns);
+    expect(streamed.runs > 1).toBe(inRuns);
 
     // Narrower, the text wraps elsewhere: runs cut at the old wraps must not stay.
     await e2e.page.setViewportSize({ width: 360, height: 900 });

@@ -9,9 +9,12 @@ import type { PieceTextProps } from './PieceText';
  * A piece this long may wrap into many lines; a browser lays out and paints a text again whole when it grows,
  * so a growing long line is drawn in runs, each cut where the browser wrapped it. Shorter pieces are one text.
  */
-const RUNS_FROM_CHARS = 500;
-/** The growing run is cut again once it wraps into more lines than this. */
-const TAIL_LINES = 12;
+const RUNS_FROM_CHARS = 2000;
+/**
+ * The growing run is cut again once it wraps into more lines than this. Each cut draws the piece once more
+ * between two updates, so cuts come seldom, and a run this long still lays out in a fraction of a frame.
+ */
+const TAIL_LINES = 40;
 
 // An inline block holds its own lines: one that has not changed is neither laid out nor painted again, and it
 // adds no line break to the text as read or copied. Cut at a wrap, each run fills the width, so the next one

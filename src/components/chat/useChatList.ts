@@ -8,11 +8,11 @@ import type { HeadBubble } from './chatMessages';
 
 // Each drawing of a growing answer lays out the list again, which a slow browser cannot do every frame while
 // the person types; more than a dozen drawings a second still read as a steady stream. A drawing that grows
-// costly (a long line is laid out whole at every update) spaces the next ones out: the time it takes comes out
-// of the frames, so a fifth of the thread keeps the screen near 50 frames a second, and the text still moves
-// five times a second.
+// costly spaces the next ones out: one that outlasts a frame drops a frame whatever it costs, so past that it is
+// the number of drawings that counts. A tenth of the thread leaves the frames to the typing, and the longest
+// wait still moves the text more than five times a second on a thread so busy that its timers fire late.
 const HEAD_PUBLISHING = Platform.select({
-  web: { minIntervalMs: 60, maxShare: 0.2, maxIntervalMs: 180 },
+  web: { minIntervalMs: 60, maxShare: 0.1, maxIntervalMs: 150 },
   default: {},
 });
 
