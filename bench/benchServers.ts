@@ -7,15 +7,15 @@ import { startBackend } from '../local-backend/src/server';
 /** The port a server was given by the system. */
 export const portOf = (server: Server) => (server.address() as AddressInfo).port;
 
-/** The local backend in dev mode on a port the system picks, answering the app served at `appUrl`. */
-export function startBenchBackend(appUrl: string) {
+/** The local backend in dev mode on a port the system picks, answering the apps served at `appUrls`. */
+export function startBenchBackend(...appUrls: [string, ...string[]]) {
   return startBackend({
     ...DEFAULT_CONFIG,
     port: 0,
     devMode: true,
     quiet: true,
     streamChunkDelayMs: 0,
-    appOrigin: appUrl,
-    corsOrigins: [appUrl],
+    appOrigin: appUrls[0],
+    corsOrigins: appUrls,
   });
 }

@@ -2,7 +2,7 @@
 // in and each third of the answer, beside the same screen idle in the same page, in Chromium with the web build
 // against the local backend and the CPU slowed down to a phone's. Run by `npm run bench`; it prints figures and
 // checks nothing.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -340,9 +340,9 @@ const COLUMNS: { label: string; key: keyof Figures; digits: number }[] = [
   { label: `tasks > ${LONG_TASK_MS} ms`, key: 'longTasks', digits: 0 },
 ];
 
-function report(shape: Shape, slowdown: number, run: number, result: Run) {
+function report(shape: Shape, slowdown: number, run: number, result: Run, app: string) {
   const length = result.answerLength.toLocaleString('en');
-  console.log(`\n${shape.label} (${length} characters), CPU ${slowdown}x, run ${run + 1} of ${RUNS}`);
+  console.log(`\n${shape.label} (${length} characters), CPU ${slowdown}x, run ${run + 1} of ${RUNS}${app}`);
   console.log(`  ${''.padEnd(14)}${COLUMNS.map((c) => c.label.padStart(16)).join('')}`);
   const line = (label: string, f: Figures, idle?: boolean) =>
     console.log(
@@ -359,22 +359,43 @@ function report(shape: Shape, slowdown: number, run: number, result: Run) {
   );
 }
 
+/**
+ * The checkouts to measure: this one, and with STREAM_BENCH_COMPARE the one at that path (with its own
+ * node_modules), run by turns in the same page settings so that a machine whose speed drifts weighs on both.
+ */
+function checkouts() {
+  const other = process.env.STREAM_BENCH_COMPARE;
+  return [
+    { root: ROOT, label: other ? ', this checkout' : '' },
+    ...(other ? [{ root: resolve(other), label: `, ${resolve(other)}` }] : []),
+  ];
+}
+
 async function main() {
   const only = process.env.STREAM_BENCH_SHAPES?.split(',');
   const shapes = only ? SHAPES.filter((shape) => only.includes(shape.name)) : SHAPES;
-  // Every server on a port the system picks; the backend's address is baked into the build, so it comes first.
-  const appServer = await serveWeb(join(BENCH_DIR, 'streaming'), 0);
-  const appUrl = `http://127.0.0.1:${portOf(appServer)}`;
-  const backend = await startBenchBackend(appUrl);
+  // Every server on a port the system picks; the backend's address is baked into the builds, so it comes first.
+  const apps = await Promise.all(
+    checkouts().map(async (checkout, index) => {
+      const outDir = join(BENCH_DIR, `streaming-${index}`);
+      const server = await serveWeb(outDir, 0);
+      return { ...checkout, outDir, server, url: `http://127.0.0.1:${portOf(server)}` };
+    }),
+  );
+  const [first, ...others] = apps.map((app) => app.url);
+  const backend = await startBenchBackend(first, ...others);
   let browser: Browser | undefined;
   try {
-    console.log(`Building the web app for ${backend.url} ...`);
-    await buildWeb({
-      outDir: join(BENCH_DIR, 'streaming'),
-      apiUrl: backend.url,
-      imageUrlBase: `${backend.url}/images/`,
-      clearCache: true,
-    });
+    for (const app of apps) {
+      console.log(`Building the web app of ${app.root} for ${backend.url} ...`);
+      await buildWeb({
+        projectRoot: app.root,
+        outDir: app.outDir,
+        apiUrl: backend.url,
+        imageUrlBase: `${backend.url}/images/`,
+        clearCache: true,
+      });
+    }
     browser = await launchBrowser();
     const dev = new DevClient(backend.url);
     console.log(
@@ -385,11 +406,13 @@ async function main() {
     for (const slowdown of CPU_SLOWDOWNS)
       for (const shape of shapes)
         for (let run = 0; run < RUNS; run++)
-          report(shape, slowdown, run, await measure(browser, dev, appUrl, shape, slowdown));
+          // Compared checkouts take turns at going first.
+          for (const app of run % 2 === 0 ? apps : [...apps].reverse())
+            report(shape, slowdown, run, await measure(browser, dev, app.url, shape, slowdown), app.label);
   } finally {
     await browser?.close();
     await backend.close();
-    appServer.close();
+    for (const app of apps) app.server.close();
   }
 }
 

@@ -17,6 +17,8 @@ export type WebBuildOptions = {
   /** The quiet limit in ms of a chat answer whose screen has gone; the app's default when absent. */
   chatScreenGoneQuietMs?: number;
   clearCache?: boolean;
+  /** The checkout to build; this one when absent. */
+  projectRoot?: string;
 };
 
 function bundleTexts(outDir: string): string[] {
@@ -34,7 +36,13 @@ function bundleTexts(outDir: string): string[] {
 function cacheDirFor(options: WebBuildOptions): string {
   const key = createHash('sha256')
     .update(
-      [options.apiUrl, options.imageUrlBase, options.chatIdleTimeoutMs, options.chatScreenGoneQuietMs]
+      [
+        options.apiUrl,
+        options.imageUrlBase,
+        options.chatIdleTimeoutMs,
+        options.chatScreenGoneQuietMs,
+        options.projectRoot,
+      ]
         .map((value) => value ?? '')
         .join('\n'),
     )
@@ -90,7 +98,7 @@ export async function exportBundle(options: {
 /** `expo export -p web` with the backend's addresses baked in. */
 export async function buildWeb(options: WebBuildOptions): Promise<void> {
   await exportBundle({
-    projectRoot: ROOT,
+    projectRoot: options.projectRoot ?? ROOT,
     outDir: options.outDir,
     cacheDir: cacheDirFor(options),
     clearCache: options.clearCache,
