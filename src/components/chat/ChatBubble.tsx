@@ -11,6 +11,7 @@ import { formatDate } from '@/utils/time';
 import { AudioPlayback } from './AudioPlayback';
 import { ContextMenu } from './ContextMenu';
 import { ImageBubble } from './ImageBubble';
+import { PieceStack } from './PieceStack';
 import { PieceText } from './PieceText';
 
 // Fixed English in every language.
@@ -97,11 +98,11 @@ const samePieces = (a: PieceGroupProps, b: PieceGroupProps) =>
 const PieceGroup = memo(function PieceGroup({ pieces, style }: PieceGroupProps) {
   // A piece keeps its place as the answer grows, so only the last one renders again.
   return (
-    <View>
+    <PieceStack>
       {pieces.map((piece, index) => (
         <PieceText key={index} body={piece} style={style} />
       ))}
-    </View>
+    </PieceStack>
   );
 }, samePieces);
 

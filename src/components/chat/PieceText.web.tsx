@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { Text } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Text, type TextStyle } from 'react-native';
 
 import { lastLineStart } from '@/utils/textLines';
 
@@ -20,6 +20,9 @@ const TAIL_LINES = 40;
 // adds no line break to the text as read or copied. Cut at a wrap, each run fills the width, so the next one
 // starts on a line of its own exactly where the line would have started.
 const RUN_STYLE: CSSProperties = { display: 'inline-block' };
+
+// A piece is a block of its own in the stack; a text is otherwise drawn inline.
+const PIECE_STYLE = { display: 'block' } as unknown as TextStyle;
 
 const Run = memo(function Run({ text }: { text: string }) {
   return <span style={RUN_STYLE}>{text}</span>;
@@ -69,6 +72,7 @@ export const PieceText = memo(function PieceText({ body, style }: PieceTextProps
     shown.current = { body, cuts: held };
   });
   const inRuns = body.length >= RUNS_FROM_CHARS;
+  const pieceStyle = useMemo(() => [style, PIECE_STYLE], [style]);
 
   useLayoutEffect(() => {
     if (!inRuns || !outer.current || !tail.current) return;
@@ -95,7 +99,7 @@ export const PieceText = memo(function PieceText({ body, style }: PieceTextProps
 
   const starts = [0, ...held.at];
   return (
-    <Text ref={outer} selectable style={style} aria-hidden>
+    <Text ref={outer} selectable style={pieceStyle} aria-hidden>
       {inRuns
         ? [
             ...held.at.map((end, index) => <Run key={index} text={body.slice(starts[index], end)} />),
