@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { conversationQueryKey, conversationsQueryKey, type Conversation } from '@/api/conversation';
 import { chatSendEffects } from '@/components/chat/chatSendEffects';
 
-import type { ChatSendView } from '../chatSend';
+import type { ChatSendInput, ChatSendView } from '../chatSend';
 import type { ChatResponse } from '../chatTransport';
 import { useChatSend } from '../useChatSend';
 
@@ -42,6 +42,23 @@ function cacheWithChat() {
   return { queryClient, wrapper, cached: CACHED };
 }
 
+/** The send of "Hi" into the cached chat. */
+function sendHi(isHapticFeedbackEnabled: boolean): ChatSendInput {
+  return {
+    userMessage: {
+      id: 'u1',
+      uiType: 'message',
+      type: 'User',
+      body: 'Hi',
+      createdAt: '2024-01-01T00:00:01.000Z',
+    },
+    conversationId: 'c1',
+    createNewConversation: false,
+    model: 'gpt-4',
+    isHapticFeedbackEnabled,
+  };
+}
+
 function makeView() {
   return {
     ...chatSendEffects,
@@ -64,19 +81,7 @@ it('runs as a mutation that is pending while the answer streams and always reach
 
   let run: Promise<void> | undefined;
   act(() => {
-    run = result.current.mutateAsync({
-      userMessage: {
-        id: 'u1',
-        uiType: 'message',
-        type: 'User',
-        body: 'Hi',
-        createdAt: '2024-01-01T00:00:01.000Z',
-      },
-      conversationId: 'c1',
-      createNewConversation: false,
-      model: 'gpt-4',
-      isHapticFeedbackEnabled: false,
-    });
+    run = result.current.mutateAsync(sendHi(false));
   });
   await waitFor(() => expect(release).toBeDefined());
   expect(result.current.isPending).toBe(true);
@@ -107,19 +112,7 @@ it('goes on when its screen unmounts: the answer is cached on top of the list an
 
   let run: Promise<void> | undefined;
   act(() => {
-    run = result.current.mutateAsync({
-      userMessage: {
-        id: 'u1',
-        uiType: 'message',
-        type: 'User',
-        body: 'Hi',
-        createdAt: '2024-01-01T00:00:01Z',
-      },
-      conversationId: 'c1',
-      createNewConversation: false,
-      model: 'gpt-4',
-      isHapticFeedbackEnabled: true,
-    });
+    run = result.current.mutateAsync(sendHi(true));
   });
   await waitFor(() => expect(release).toBeDefined());
   const calls = () =>
