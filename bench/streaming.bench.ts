@@ -359,6 +359,30 @@ function report(shape: Shape, slowdown: number, run: number, result: Run, app: s
   );
 }
 
+const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
+
+/** This checkout's figures against the compared one's, stretch by stretch: the means of the runs and their ratio. */
+function compare(shape: Shape, mine: Run[], theirs: Run[]) {
+  const keys: (keyof Figures)[] = ['fps', 'longestKeyMs', 'updatesPerSecond'];
+  console.log(`\n${shape.label}: this checkout / compared one, means of ${RUNS} run(s) each`);
+  const rows: [string, (run: Run) => Figures][] = [
+    ...STRETCHES.map((label, i): [string, (run: Run) => Figures] => [label, (run) => run.stretches[i]]),
+    ['idle', (run) => run.idle],
+  ];
+  for (const [label, of] of rows)
+    console.log(
+      `  ${label.padEnd(14)}` +
+        keys
+          // An idle screen has no updates to compare.
+          .filter((key) => label !== 'idle' || key !== 'updatesPerSecond')
+          .map((key) => {
+            const [a, b] = [mean(mine.map((run) => of(run)[key])), mean(theirs.map((run) => of(run)[key]))];
+            return `${key} ${a.toFixed(1)} / ${b.toFixed(1)} = ${(a / b).toFixed(2)}`.padStart(34);
+          })
+          .join(''),
+    );
+}
+
 /**
  * The checkouts to measure: this one, and with STREAM_BENCH_COMPARE the one at that path (with its own
  * node_modules), run by turns in the same page settings so that a machine whose speed drifts weighs on both.
@@ -404,11 +428,17 @@ async function main() {
         'Each stretch is a third of the answer as drawn; the last one includes its handover into the list.',
     );
     for (const slowdown of CPU_SLOWDOWNS)
-      for (const shape of shapes)
+      for (const shape of shapes) {
+        const results = new Map<string, Run[]>(apps.map((app) => [app.root, []]));
         for (let run = 0; run < RUNS; run++)
           // Compared checkouts take turns at going first.
-          for (const app of run % 2 === 0 ? apps : [...apps].reverse())
-            report(shape, slowdown, run, await measure(browser, dev, app.url, shape, slowdown), app.label);
+          for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
+            const result = await measure(browser, dev, app.url, shape, slowdown);
+            results.get(app.root)?.push(result);
+            report(shape, slowdown, run, result, app.label);
+          }
+        if (apps.length > 1) compare(shape, results.get(apps[0].root) ?? [], results.get(apps[1].root) ?? []);
+      }
   } finally {
     await browser?.close();
     await backend.close();
