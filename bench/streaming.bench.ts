@@ -363,8 +363,9 @@ const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / Math.
 
 /** This checkout's figures against the compared one's, stretch by stretch: the means of the runs and their ratio. */
 function compare(shape: Shape, mine: Run[], theirs: Run[]) {
-  const keys: (keyof Figures)[] = ['fps', 'longestKeyMs', 'updatesPerSecond'];
-  console.log(`\n${shape.label}: this checkout / compared one, means of ${RUNS} run(s) each`);
+  const columns = COLUMNS.filter((c) => c.key !== 'p95KeyMs' && c.key !== 'longTasks');
+  console.log(`\n${shape.label}: this checkout / the compared one (ratio), means of ${RUNS} run(s) each`);
+  console.log(`  ${''.padEnd(14)}${columns.map((c) => c.label.padStart(24)).join('')}`);
   const rows: [string, (run: Run) => Figures][] = [
     ...STRETCHES.map((label, i): [string, (run: Run) => Figures] => [label, (run) => run.stretches[i]]),
     ['idle', (run) => run.idle],
@@ -372,12 +373,12 @@ function compare(shape: Shape, mine: Run[], theirs: Run[]) {
   for (const [label, of] of rows)
     console.log(
       `  ${label.padEnd(14)}` +
-        keys
-          // An idle screen has no updates to compare.
-          .filter((key) => label !== 'idle' || key !== 'updatesPerSecond')
-          .map((key) => {
+        columns
+          .map(({ key, digits }) => {
+            // An idle screen has no updates to compare.
+            if (label === 'idle' && key === 'updatesPerSecond') return '-'.padStart(24);
             const [a, b] = [mean(mine.map((run) => of(run)[key])), mean(theirs.map((run) => of(run)[key]))];
-            return `${key} ${a.toFixed(1)} / ${b.toFixed(1)} = ${(a / b).toFixed(2)}`.padStart(34);
+            return `${a.toFixed(digits)} / ${b.toFixed(digits)} (${(a / b).toFixed(2)})`.padStart(24);
           })
           .join(''),
     );
