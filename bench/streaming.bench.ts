@@ -430,15 +430,15 @@ async function main() {
     );
     for (const slowdown of CPU_SLOWDOWNS)
       for (const shape of shapes) {
-        const results = new Map<string, Run[]>(apps.map((app) => [app.root, []]));
+        const results = apps.map((): Run[] => []);
         for (let run = 0; run < RUNS; run++)
           // Compared checkouts take turns at going first.
-          for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
-            const result = await measure(browser, dev, app.url, shape, slowdown);
-            results.get(app.root)?.push(result);
-            report(shape, slowdown, run, result, app.label);
+          for (const index of run % 2 === 0 ? apps.keys() : [...apps.keys()].reverse()) {
+            const result = await measure(browser, dev, apps[index].url, shape, slowdown);
+            results[index].push(result);
+            report(shape, slowdown, run, result, apps[index].label);
           }
-        if (apps.length > 1) compare(shape, results.get(apps[0].root) ?? [], results.get(apps[1].root) ?? []);
+        if (apps.length > 1) compare(shape, results[0], results[1]);
       }
   } finally {
     await browser?.close();
