@@ -18,7 +18,7 @@ const CHUNKS = 2000;
 // About 240 chunks a second against a 60 Hz display.
 const CHUNKS_PER_FRAME = 4;
 
-const renders = { streaming: 0, others: 0 };
+const renders = { streaming: 0, others: 0, text: 0 };
 
 // renderRouter runs on fake timers, which freeze the global clocks; the module's own clock keeps running.
 const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
@@ -35,6 +35,21 @@ jest.mock('@/components/chat/ChatBubble', () => {
     ChatBubble: memo(function CountedBubble(props: { message: Message; textInPieces?: boolean }) {
       if (props.textInPieces) renders.streaming += 1;
       else renders.others += 1;
+      return createElement(Inner, props);
+    }),
+  };
+});
+// Counts every drawing of a piece of text; a streaming answer draws only the piece that grew.
+jest.mock('@/components/chat/PieceText', () => {
+  const actual = jest.requireActual<typeof import('@/components/chat/PieceText')>(
+    '@/components/chat/PieceText',
+  );
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const Inner = (actual.PieceText as unknown as { type: (props: object) => React.ReactNode }).type;
+  return {
+    ...actual,
+    PieceText: memo(function CountedPiece(props: { body: string }) {
+      renders.text += 1;
       return createElement(Inner, props);
     }),
   };
@@ -115,6 +130,7 @@ it(`streams ${CHUNKS} chunks into a conversation of ${MESSAGES} messages`, async
 
   renders.streaming = 0;
   renders.others = 0;
+  renders.text = 0;
   let frames = 0;
   const started = clock.now();
   for (let sent = 0; sent < CHUNKS; sent++) {
@@ -126,6 +142,7 @@ it(`streams ${CHUNKS} chunks into a conversation of ${MESSAGES} messages`, async
   const elapsed = clock.now() - started;
   const streamingRenders = renders.streaming;
   const otherRenders = renders.others;
+  const textRenders = renders.text;
 
   renders.streaming = 0;
   renders.others = 0;
@@ -139,7 +156,8 @@ it(`streams ${CHUNKS} chunks into a conversation of ${MESSAGES} messages`, async
 
   const lines = [
     `chat renders: ${MESSAGES} messages, ${CHUNKS} chunks, ${CHUNKS_PER_FRAME} chunks per frame, ${frames} frames`,
-    `  streaming bubble renders: ${streamingRenders} (ideal at most ${frames}, ratio ${(streamingRenders / frames).toFixed(2)})`,
+    `  streaming bubble renders: ${streamingRenders} (ideal 0: the bubble came with the first words, its text draws on its own)`,
+    `  streaming text renders: ${textRenders} (ideal at most ${frames}, ratio ${(textRenders / frames).toFixed(2)})`,
     `  other bubble renders during the stream: ${otherRenders} (ideal 0)`,
     `  bubble renders as the answer ends: ${endRenders} (ideal 1: the finished answer in its row)`,
     `  time: ${elapsed.toFixed(0)} ms, ${((elapsed / CHUNKS) * 1000).toFixed(0)} µs per chunk`,

@@ -147,17 +147,25 @@ export function createFrameCoalescedStore<T>(
 
 /**
  * A part of the store's published value (the whole value with an identity `select`); the component renders
- * again only when that part changes. `select` should be the same function from render to render, or the
- * subscription is made again.
+ * again only when that part changes, by `isEqual` (the same value by default). `select` and `isEqual` should be
+ * the same functions from render to render, or the subscription is made again.
  */
-export function usePublishedSelection<T, S>(store: FrameCoalescedStore<T>, select: (value: T) => S): S {
+export function usePublishedSelection<T, S>(
+  store: FrameCoalescedStore<T>,
+  select: (value: T) => S,
+  isEqual: (shown: S, next: S) => boolean = Object.is,
+): S {
   const [selected, setSelected] = useState(() => select(store.published()));
   useEffect(() => {
-    const update = () => setSelected(() => select(store.published()));
+    const update = () =>
+      setSelected((shown) => {
+        const next = select(store.published());
+        return isEqual(shown, next) ? shown : next;
+      });
     const unsubscribe = store.subscribe(update);
     // A value published between the first render and this subscription is picked up here.
     update();
     return unsubscribe;
-  }, [store, select]);
+  }, [store, select, isEqual]);
   return selected;
 }

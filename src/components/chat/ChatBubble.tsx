@@ -1,14 +1,20 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { IMAGINE_WORD } from '@/api/chat/commandWords';
 import { LLM, type Message } from '@/api/conversation';
 import { copyText } from '@/platform/clipboard';
 import { useStyle, type StylePalette } from '@/theme/palette';
+import {
+  createFrameCoalescedStore,
+  usePublishedSelection,
+  type FrameCoalescedStore,
+} from '@/utils/frameCoalescedStore';
 import { textPieces } from '@/utils/textPieces';
 import { formatDate } from '@/utils/time';
 
 import { AudioPlayback } from './AudioPlayback';
+import type { HeadBubble } from './chatMessages';
 import { ContextMenu } from './ContextMenu';
 import { ImageBubble } from './ImageBubble';
 import { PieceStack } from './PieceStack';
@@ -67,7 +73,38 @@ export type ChatBubbleProps = {
    * line, so that a growing answer lays out only its last line again. A screen reader reads them as one text.
    */
   textInPieces?: boolean;
+  /**
+   * The store of the answer streaming into this bubble. Its text is then read from there, so that a growing
+   * answer draws its text again and not the whole bubble; `message` may hold an older text.
+   */
+  liveText?: FrameCoalescedStore<HeadBubble>;
 };
+
+/** Two head bubbles alike but for the text of a message bubble, which follows the store on its own. */
+export function sameBubbleButText(shown: HeadBubble, next: HeadBubble): boolean {
+  if (shown === next) return true;
+  if (shown?.uiType !== 'message' || next?.uiType !== 'message') return false;
+  if (bubbleLook(shown) !== 'message' || bubbleLook(next) !== 'message') return false;
+  const keys = Object.keys(shown) as (keyof Message)[];
+  return (
+    keys.length === Object.keys(next).length &&
+    keys.every((key) => key === 'body' || Object.is(shown[key], next[key]))
+  );
+}
+
+const headText = (head: HeadBubble) => (head?.uiType === 'message' ? head.body : null);
+// Stands in for the store of a bubble that does not stream, so that its hooks stay the same.
+const NO_LIVE_TEXT = createFrameCoalescedStore<HeadBubble>(null);
+
+/** The text a bubble shows: the streaming answer's newest one, or its message's. */
+function useShownText(body: string, liveText: FrameCoalescedStore<HeadBubble> | undefined): string {
+  const live = usePublishedSelection(liveText ?? NO_LIVE_TEXT, headText);
+  const shown = liveText && live !== null ? live : body;
+  useLayoutEffect(() => {
+    liveText?.drawn();
+  }, [liveText, shown]);
+  return shown;
+}
 
 function Notice({ message, palette }: { message: Message; palette: StylePalette }) {
   return (
@@ -77,7 +114,11 @@ function Notice({ message, palette }: { message: Message; palette: StylePalette 
   );
 }
 
-type BodyProps = { body: string; style: StyleProp<TextStyle> };
+type BodyProps = {
+  body: string;
+  style: StyleProp<TextStyle>;
+  liveText?: FrameCoalescedStore<HeadBubble>;
+};
 
 const BodyText = memo(function BodyText({ body, style }: BodyProps) {
   return (
@@ -106,7 +147,8 @@ const PieceGroup = memo(function PieceGroup({ pieces, style }: PieceGroupProps) 
   );
 }, samePieces);
 
-function BodyInPieces({ body, style }: BodyProps) {
+function BodyInPieces({ body: messageBody, style, liveText }: BodyProps) {
+  const body = useShownText(messageBody, liveText);
   const pieces = textPieces(body);
   const groups: string[][] = [];
   for (let from = 0; from < pieces.length; from += PIECES_PER_GROUP)
@@ -120,9 +162,14 @@ function BodyInPieces({ body, style }: BodyProps) {
   );
 }
 
-type MessageBubbleProps = { message: Message; palette: StylePalette; textInPieces: boolean };
+type MessageBubbleProps = {
+  message: Message;
+  palette: StylePalette;
+  textInPieces: boolean;
+  liveText?: FrameCoalescedStore<HeadBubble>;
+};
 
-function MessageBubble({ message, palette, textInPieces }: MessageBubbleProps) {
+function MessageBubble({ message, palette, textInPieces, liveText }: MessageBubbleProps) {
   const { alignSelf, backgroundColor } = messageBubbleColors(message, palette);
   const transcriptPending = message.Audio !== undefined && message.Audio.isLoadingTranscription === true;
   const color = message.type === 'Error' ? palette.errorTextColor : palette.textColor;
@@ -131,7 +178,10 @@ function MessageBubble({ message, palette, textInPieces }: MessageBubbleProps) {
   return (
     <ContextMenu
       actions={COPY_TEXT_ACTIONS}
-      onPressAction={() => void copyText(message.body).catch(() => undefined)}
+      onPressAction={() => {
+        const body = (liveText && headText(liveText.published())) ?? message.body;
+        void copyText(body).catch(() => undefined);
+      }}
       style={styles.row}
     >
       <View
@@ -146,7 +196,7 @@ function MessageBubble({ message, palette, textInPieces }: MessageBubbleProps) {
             style={styles.transcriptSpinner}
           />
         ) : (
-          <Body body={message.body} style={bodyStyle} />
+          <Body body={message.body} style={bodyStyle} liveText={liveText} />
         )}
         <Text testID="chat-bubble-time" style={[styles.time, { color: palette.secondaryTextColor }]}>
           {formatDate(message.createdAt)}
@@ -157,7 +207,11 @@ function MessageBubble({ message, palette, textInPieces }: MessageBubbleProps) {
 }
 
 /** One message of the chat: a centred notice, a generated image, or a text (and voice) bubble. */
-export const ChatBubble = memo(function ChatBubble({ message, textInPieces = false }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({
+  message,
+  textInPieces = false,
+  liveText,
+}: ChatBubbleProps) {
   const palette = useStyle();
   switch (bubbleLook(message)) {
     case 'notice':
@@ -167,7 +221,9 @@ export const ChatBubble = memo(function ChatBubble({ message, textInPieces = fal
         <ImageBubble imageUrl={messageImageUrl(message)!} prompt={imagePrompt(message)} palette={palette} />
       );
     default:
-      return <MessageBubble message={message} palette={palette} textInPieces={textInPieces} />;
+      return (
+        <MessageBubble message={message} palette={palette} textInPieces={textInPieces} liveText={liveText} />
+      );
   }
 });
 

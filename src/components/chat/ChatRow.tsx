@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useState } from 'react';
 
 import { usePublishedSelection, type FrameCoalescedStore } from '@/utils/frameCoalescedStore';
 
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, sameBubbleButText } from './ChatBubble';
 import type { ChatListRow, HeadBubble } from './chatMessages';
 import { MessageLoadingBox } from './MessageLoadingBox';
 
@@ -18,7 +18,8 @@ const noHead = () => null;
  */
 export const ChatRow = memo(function ChatRow({ row, head }: ChatRowProps) {
   const isHead = row.uiType === 'head';
-  const headBubble = usePublishedSelection(head, isHead ? wholeHead : noHead);
+  // The bubble draws again as the head changes otherwise; a growing answer's text follows the store itself.
+  const headBubble = usePublishedSelection(head, isHead ? wholeHead : noHead, sameBubbleButText);
   // A row that streamed its answer keeps drawing the text in pieces, as it did while the answer grew.
   const [textInPieces] = useState(isHead);
   useLayoutEffect(() => {
@@ -27,5 +28,5 @@ export const ChatRow = memo(function ChatRow({ row, head }: ChatRowProps) {
   const shown = isHead ? headBubble : row;
   if (shown === null) return null;
   if (shown.uiType === 'loading') return <MessageLoadingBox messageLoading={shown} />;
-  return <ChatBubble message={shown} textInPieces={textInPieces} />;
+  return <ChatBubble message={shown} textInPieces={textInPieces} liveText={isHead ? head : undefined} />;
 });

@@ -185,6 +185,8 @@ describe('createFrameCoalescedStore with a share of the thread', () => {
 describe('usePublishedSelection', () => {
   type Bubble = { id: string; text: string } | null;
   const idOf = (bubble: Bubble) => bubble?.id ?? null;
+  const whole = (bubble: Bubble) => bubble;
+  const sameId = (a: Bubble, b: Bubble) => a?.id === b?.id;
 
   it('renders again only when the selected part of a published value changes', () => {
     const store = createFrameCoalescedStore<Bubble>(null);
@@ -210,6 +212,23 @@ describe('usePublishedSelection', () => {
 
     act(() => store.setNow(null));
     expect(result.current).toBeNull();
+    expect(renders).toBeGreaterThan(settled);
+  });
+
+  it('keeps the shown value while an equality rule finds the published one alike', () => {
+    const store = createFrameCoalescedStore<Bubble>({ id: 'answer', text: 'A' });
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePublishedSelection(store, whole, sameId);
+    });
+    const first = result.current;
+    act(() => store.setNow({ id: 'answer', text: 'An' }));
+    act(() => store.setNow({ id: 'answer', text: 'Answer' }));
+    expect(result.current).toBe(first);
+    const settled = renders;
+    act(() => store.setNow({ id: 'error', text: 'Answer' }));
+    expect(result.current).toEqual({ id: 'error', text: 'Answer' });
     expect(renders).toBeGreaterThan(settled);
   });
 

@@ -13,7 +13,10 @@ import { isSharingAvailable, shareImage } from '@/platform/shareFile';
 import { message } from '@/testing/conversationFixtures';
 import { SafeAreaTestProvider } from '@/testing/safeArea';
 
-import { bubbleLook, ChatBubble, imagePrompt, messageImageUrl } from '../ChatBubble';
+import { createFrameCoalescedStore } from '@/utils/frameCoalescedStore';
+
+import { bubbleLook, ChatBubble, imagePrompt, messageImageUrl, sameBubbleButText } from '../ChatBubble';
+import type { HeadBubble } from '../chatMessages';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -184,6 +187,41 @@ describe('message bubble', () => {
       expect(readers.map((node) => node.props.accessibilityLabel)).toEqual([body]);
     },
   );
+
+  it('follows the text of the answer streaming into it, for the eye, a screen reader and a copy', async () => {
+    const first = message({ id: 'answer', type: 'Character', body: 'First line' });
+    const store = createFrameCoalescedStore<HeadBubble>(first);
+    render(
+      <SafeAreaTestProvider>
+        <ChatBubble message={first} textInPieces liveText={store} />
+      </SafeAreaTestProvider>,
+    );
+    const newest = 'First line\nSecond line\n\nA paragraph';
+    act(() => store.setNow({ ...first, body: newest }));
+    const bubble = screen.getByTestId('chat-bubble-Character');
+    const pieces = bubble
+      .findAll((node) => node.type === Text)
+      .filter((piece) => piece.props.testID !== 'chat-bubble-time');
+    expect(pieces.map((piece) => piece.props.children).join('\n')).toBe(newest);
+    const reader = bubble.find((node) => node.props.accessible === true && node.type === View);
+    expect(reader.props.accessibilityLabel).toBe(newest);
+    const menu = screen.UNSAFE_getByType(NativeContextMenu);
+    await act(async () =>
+      menu.props.onPress({ nativeEvent: { index: 0, indexPath: [0], name: 'Copy text' } }),
+    );
+    expect(copyText).toHaveBeenCalledWith(newest);
+  });
+
+  const answer = message({ body: 'A', createdAt: '2024-01-01T08:00:00.000Z' });
+  it.each<[string, HeadBubble, HeadBubble, boolean]>([
+    ['a longer text', answer, { ...answer, body: 'A longer' }, true],
+    ['an answer that became an error', answer, { ...answer, type: 'Error' }, false],
+    ['a field more', answer, { ...answer, model: 'gpt-4' }, false],
+    ['an answer that became an image', answer, { ...answer, body: 'A url:', image: [{ url: IMAGE }] }, false],
+    ['nothing shown', null, answer, false],
+  ])('redraws the bubble around a streaming text only for more than the text: %s', (_case, a, b, same) => {
+    expect(sameBubbleButText(a, b)).toBe(same);
+  });
 
   it('copies the body as plain text from its long-press menu', async () => {
     renderBubble(message({ body: 'Copy me' }));
