@@ -128,6 +128,18 @@ const BodyText = memo(function BodyText({ body, style }: BodyProps) {
   );
 });
 
+// Made once per colour: the web resolves a made style by its class names, where an inline one is converted
+// again at every drawing, and a streaming answer draws its pieces many times a second.
+const textColorStyles = new Map<string, TextStyle>();
+function textColorStyle(color: string): TextStyle {
+  let style = textColorStyles.get(color);
+  if (style === undefined) {
+    style = StyleSheet.create({ text: { color } }).text;
+    textColorStyles.set(color, style);
+  }
+  return style;
+}
+
 /** Pieces drawn as one group, so that a long answer compares a few groups at each update, not every line. */
 const PIECES_PER_GROUP = 32;
 
@@ -173,7 +185,7 @@ function MessageBubble({ message, palette, textInPieces, liveText }: MessageBubb
   const { alignSelf, backgroundColor } = messageBubbleColors(message, palette);
   const transcriptPending = message.Audio !== undefined && message.Audio.isLoadingTranscription === true;
   const color = message.type === 'Error' ? palette.errorTextColor : palette.textColor;
-  const bodyStyle = useMemo(() => [styles.body, { color }], [color]);
+  const bodyStyle = useMemo(() => [styles.body, textColorStyle(color)], [color]);
   const Body = textInPieces ? BodyInPieces : BodyText;
   return (
     <ContextMenu

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { lastLineStart } from '@/utils/textLines';
 
@@ -22,7 +22,7 @@ const TAIL_LINES = 40;
 const RUN_STYLE: CSSProperties = { display: 'inline-block' };
 
 // A piece is a block of its own in the stack; a text is otherwise drawn inline.
-const PIECE_STYLE = { display: 'block' } as unknown as TextStyle;
+const PIECE_STYLE = StyleSheet.create({ piece: { display: 'block' } as unknown as TextStyle }).piece;
 
 const Run = memo(function Run({ text }: { text: string }) {
   return <span style={RUN_STYLE}>{text}</span>;
