@@ -74,6 +74,9 @@ class Connection {
   /** The quiet time after which the connection was given up; undefined while it was not. */
   idledAfter: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the timer is set to fire; it then checks how long the connection has really been quiet. */
+  private timerDueAt = Infinity;
+  private quietSince = 0;
   private readonly onAbort = () => this.close();
   private readonly onScreenGone = () => this.touch();
 
@@ -93,16 +96,34 @@ class Connection {
     return this.screenGone?.aborted ? Math.min(idleMs, screenGoneMs) : idleMs;
   }
 
-  /** Something arrived, or the screen went: the quiet time starts again. */
+  /**
+   * Something arrived, or the screen went: the quiet time starts again. A stream reads hundreds of times a
+   * second, so a read only notes the time; the timer is set again only for a nearer end (a shorter limit).
+   */
   touch() {
-    clearTimeout(this.timer);
     if (this.controller.signal.aborted) return;
-    const limit = this.quietLimit();
-    this.timer = setTimeout(() => {
-      this.idledAfter = limit;
-      this.close();
-    }, limit);
+    this.quietSince = Date.now();
+    const dueAt = this.quietSince + this.quietLimit();
+    if (dueAt < this.timerDueAt) this.setTimer(dueAt);
   }
+
+  private setTimer(dueAt: number) {
+    clearTimeout(this.timer);
+    this.timerDueAt = dueAt;
+    this.timer = setTimeout(this.onTimer, Math.max(0, dueAt - Date.now()));
+  }
+
+  private readonly onTimer = () => {
+    this.timerDueAt = Infinity;
+    const limit = this.quietLimit();
+    const dueAt = this.quietSince + limit;
+    if (Date.now() < dueAt) {
+      this.setTimer(dueAt);
+      return;
+    }
+    this.idledAfter = limit;
+    this.close();
+  };
 
   close() {
     clearTimeout(this.timer);
