@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextSty
 import { IMAGINE_WORD } from '@/api/chat/commandWords';
 import { LLM, type Message } from '@/api/conversation';
 import { copyText } from '@/platform/clipboard';
+import { madeStylesBy } from '@/theme/madeStyles';
 import { useStyle, type StylePalette } from '@/theme/palette';
 import {
   createFrameCoalescedStore,
@@ -128,17 +129,8 @@ const BodyText = memo(function BodyText({ body, style }: BodyProps) {
   );
 });
 
-// Made once per colour: the web resolves a made style by its class names, where an inline one is converted
-// again at every drawing, and a streaming answer draws its pieces many times a second.
-const textColorStyles = new Map<string, TextStyle>();
-function textColorStyle(color: string): TextStyle {
-  let style = textColorStyles.get(color);
-  if (style === undefined) {
-    style = StyleSheet.create({ text: { color } }).text;
-    textColorStyles.set(color, style);
-  }
-  return style;
-}
+// A streaming answer draws its pieces many times a second; their colour is made once.
+const textColorStyle = madeStylesBy((color: string) => StyleSheet.create({ text: { color } }).text);
 
 /** Pieces drawn as one group, so that a long answer compares a few groups at each update, not every line. */
 const PIECES_PER_GROUP = 32;

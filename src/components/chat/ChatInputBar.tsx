@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
@@ -7,7 +7,8 @@ import { useTheme } from 'tamagui';
 
 import { useAuthSession } from '@/api/session';
 import { impactLight, notifySuccess } from '@/platform/haptics';
-import { useStyle } from '@/theme/palette';
+import { madeStylesBy } from '@/theme/madeStyles';
+import { useStyle, type StylePalette } from '@/theme/palette';
 
 import { AudioRecorder } from './AudioRecorder';
 import {
@@ -30,6 +31,18 @@ const SEND_BUTTON_SIZE = Platform.OS === 'ios' ? 32 : 36;
 
 // Web text fields cannot hold styled runs, so there the command words stay plain.
 const fieldHoldsStyledText = Platform.OS !== 'web';
+
+// The bar draws again at every key; its colours are made once per palette.
+const stylesOf = madeStylesBy((palette: StylePalette) =>
+  StyleSheet.create({
+    bar: { borderTopColor: palette.chatBubbleBackgroundColor },
+    field: {
+      color: palette.textColor,
+      backgroundColor: palette.chatBubbleBackgroundColor,
+      borderColor: palette.systemGray4,
+    },
+  }),
+);
 
 // The chat screen draws again when an answer ends; the bar the person types in only when its own props change.
 export const ChatInputBar = memo(function ChatInputBar({
@@ -56,10 +69,10 @@ export const ChatInputBar = memo(function ChatInputBar({
     lastReportedText.current = next;
   }
 
-  function togglePlus() {
+  const togglePlus = useCallback(() => {
     if (isHapticFeedbackEnabled) impactLight();
     setCommandRowOpen((open) => !open);
-  }
+  }, [isHapticFeedbackEnabled]);
 
   function runCommand(command: InputCommand) {
     const next = applyCommand(text, command);
@@ -86,23 +99,34 @@ export const ChatInputBar = memo(function ChatInputBar({
     setDuration(0);
   }
 
-  function onPressSend() {
-    if (text.length === 0 || isStreamingMessage) return;
-    onSend(text);
+  // The send button keeps its handler from key to key, so it is not drawn again; the handler reads the text drawn.
+  const drawnText = useRef(text);
+  useLayoutEffect(() => {
+    drawnText.current = text;
+  });
+  const onPressSend = useCallback(() => {
+    const sent = drawnText.current;
+    if (sent.length === 0 || isStreamingMessage) return;
+    onSend(sent);
     setText('');
     // The send button gives way to the microphone; the field keeps the focus for the next message.
     field.current?.focus();
-  }
+  }, [isStreamingMessage, onSend]);
+
+  const made = stylesOf(palette);
+  // Looked up once per language, not at every key.
+  const labels = useMemo(
+    () => ({
+      placeholder: t('chatInputBar.placeholder'),
+      send: t('chatInputBar.send'),
+      openCommands: t('chatInputBar.openCommands'),
+      closeCommands: t('chatInputBar.closeCommands'),
+    }),
+    [t],
+  );
 
   return (
-    <View
-      style={[
-        styles.bar,
-        recording && styles.barRecording,
-        { borderTopColor: palette.chatBubbleBackgroundColor },
-      ]}
-      testID="chat-input-bar"
-    >
+    <View style={[styles.bar, recording && styles.barRecording, made.bar]} testID="chat-input-bar">
       {commandRowOpen ? (
         <Animated.View
           entering={FadeIn.duration(100).easing(Easing.ease)}
@@ -127,32 +151,21 @@ export const ChatInputBar = memo(function ChatInputBar({
           </ScrollView>
         </Animated.View>
       ) : null}
-      <Pressable
-        testID="chat-plus-button"
-        accessibilityRole="button"
-        accessibilityLabel={t(commandRowOpen ? 'chatInputBar.closeCommands' : 'chatInputBar.openCommands')}
+      <PlusButton
+        open={commandRowOpen}
+        hidden={recording}
+        label={commandRowOpen ? labels.closeCommands : labels.openCommands}
+        color={palette.secondaryTextColor}
         onPress={togglePlus}
-        style={[styles.plusButton, recording && styles.hidden]}
-        hitSlop={8}
-      >
-        <Ionicons name={commandRowOpen ? 'close' : 'add'} size={28} color={palette.secondaryTextColor} />
-      </Pressable>
+      />
       <TextInput
         ref={field}
         testID="chat-input"
         multiline
         onChangeText={onChangeText}
-        placeholder={t('chatInputBar.placeholder')}
+        placeholder={labels.placeholder}
         placeholderTextColor={palette.secondaryTextColor}
-        style={[
-          styles.field,
-          recording && styles.hidden,
-          {
-            color: palette.textColor,
-            backgroundColor: palette.chatBubbleBackgroundColor,
-            borderColor: palette.systemGray4,
-          },
-        ]}
+        style={[styles.field, recording && styles.hidden, made.field]}
         {...(fieldHoldsStyledText ? {} : { value: text })}
       >
         {fieldHoldsStyledText ? processText(text, palette.textColor, commandColor) : null}
@@ -169,21 +182,49 @@ export const ChatInputBar = memo(function ChatInputBar({
           />
         </View>
       ) : (
-        <Pressable
-          testID="chat-send-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('chatInputBar.send')}
+        <SendButton
+          label={labels.send}
           disabled={isStreamingMessage}
+          color={isStreamingMessage ? theme.gray8.val : commandColor}
           onPress={onPressSend}
-          style={[
-            styles.sendButton,
-            { backgroundColor: isStreamingMessage ? theme.gray8.val : commandColor },
-          ]}
-        >
-          <Ionicons name="send" size={SEND_BUTTON_SIZE / 2} color="white" />
-        </Pressable>
+        />
       )}
     </View>
+  );
+});
+
+type PlusButtonProps = { open: boolean; hidden: boolean; label: string; color: string; onPress: () => void };
+
+const PlusButton = memo(function PlusButton({ open, hidden, label, color, onPress }: PlusButtonProps) {
+  return (
+    <Pressable
+      testID="chat-plus-button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.plusButton, hidden && styles.hidden]}
+      hitSlop={8}
+    >
+      <Ionicons name={open ? 'close' : 'add'} size={28} color={color} />
+    </Pressable>
+  );
+});
+
+type SendButtonProps = { label: string; disabled: boolean; color: string; onPress: () => void };
+
+const SendButton = memo(function SendButton({ label, disabled, color, onPress }: SendButtonProps) {
+  const style = useMemo(() => [styles.sendButton, { backgroundColor: color }], [color]);
+  return (
+    <Pressable
+      testID="chat-send-button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      <Ionicons name="send" size={SEND_BUTTON_SIZE / 2} color="white" />
+    </Pressable>
   );
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HAPTIC_FEEDBACK_KEY } from '@/api/session';
+import { changeAppLanguage } from '@/i18n';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { createTestQueryClient, screenProviders } from '@/testing/screenProviders';
 
@@ -207,6 +208,19 @@ describe('ChatInputBar sending', () => {
     expect(onSend).toHaveBeenCalledWith('  hello there ');
     expect(fieldText()).toBe('');
     expect(screen.getByTestId('chat-voice-slot')).toBeVisible();
+  });
+
+  it('names its field and buttons in the language chosen while it is shown', async () => {
+    await renderBar();
+    type('hallo');
+    act(() => changeAppLanguage('de'));
+    try {
+      expect(screen.getByPlaceholderText('Nachricht eingeben')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Senden' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Befehle öffnen' })).toBeOnTheScreen();
+    } finally {
+      act(() => changeAppLanguage('en'));
+    }
   });
 
   it('refuses the send while an answer streams and keeps the text', async () => {
