@@ -1,3 +1,4 @@
+import { startConversation } from './chatSetup';
 import { setupE2E } from './harness';
 import { unexpectedPageErrors } from './pageErrors';
 
@@ -117,4 +118,38 @@ it('an answer that breaks off shows an error message, keeps what arrived and cac
   );
   expect(e2e.page.url()).not.toContain('conversationId');
   expect(await e2e.page.getByTestId('chat-input').isEditable()).toBe(true);
+});
+
+it('a long chat opens at its newest message and scrolls back to its first, drawing the messages on the way', async () => {
+  const { accessToken } = await e2e.signIn({ email: 'long@example.com', name: 'Lee' });
+  await e2e.dev.settings({ streamChunkDelayMs: 0 });
+  const conversationId = 'conv-long';
+  const questions = Array.from({ length: 40 }, (_, i) => `Question number ${i + 1}`);
+  await startConversation(e2e.dev, accessToken, conversationId, questions[0]);
+  for (const question of questions.slice(1))
+    await e2e.dev.chat(accessToken, { conversationId, userMessage: question, createNewConversation: false });
+  await e2e.goto(`/ChatScreen?conversationId=${conversationId}`);
+  const list = e2e.page.getByTestId('chat-message-list');
+  await e2e.page.getByText(questions.at(-1)!, { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Far fewer than the 80 messages are drawn at first: once it has measured its rows, the list draws a few
+  // screens around what is in view.
+  await e2e.page.waitForTimeout(1500);
+  const drawnAtFirst = await e2e.page.locator('[data-testid="chat-bubble-User"]').count();
+  expect(drawnAtFirst).toBeLessThan(questions.length);
+
+  // Scrolled towards the oldest message a screen at a time, as a person would, each step drawing what comes next.
+  const first = e2e.page.getByText(questions[0], { exact: true });
+  for (let step = 0; step < 60 && !(await first.isVisible()); step++) {
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      )!;
+      scroller.scrollTop += scroller.clientHeight;
+    });
+    await e2e.page.waitForTimeout(100);
+  }
+  await expect(first.isVisible()).resolves.toBe(true);
+  expect(unexpectedPageErrors(e2e.pageErrors)).toEqual([]);
 });

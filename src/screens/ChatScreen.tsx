@@ -20,6 +20,7 @@ import { chatSendMutationKey, useChatSend } from '@/api/chat/useChatSend';
 import { useAuthSession } from '@/api/session';
 import { useChatHeaderOptions } from '@/components/chat/ChatHeader';
 import { ChatInput } from '@/components/chat/ChatInput';
+import { ChatListCell } from '@/components/chat/ChatListCell';
 import { ChatListFoot } from '@/components/chat/ChatListFoot';
 import {
   chatListRows,
@@ -150,6 +151,7 @@ export default function ChatScreen() {
             data={rows}
             renderItem={renderRow}
             keyExtractor={rowKey}
+            CellRendererComponent={ChatListCell}
             windowSize={5}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
