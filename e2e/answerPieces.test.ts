@@ -73,10 +73,11 @@ const answersDrawn = () =>
           text: all.slice(0, all.length - time.length).replace(/\n$/, ''),
           width,
           height,
-          pieces: bubble.querySelectorAll('[aria-hidden="true"]').length,
+          // The pieces sit in texts hidden from a screen reader, which reads the bubble's whole answer.
+          pieces: bubble.querySelectorAll('[aria-hidden="true"] > div').length,
           runs: bubble.querySelectorAll('[aria-hidden="true"] span').length,
           parts: Array.from(
-            bubble.querySelectorAll<HTMLElement>('[aria-hidden="true"], [aria-hidden="true"] span'),
+            bubble.querySelectorAll<HTMLElement>('[aria-hidden="true"] > div, [aria-hidden="true"] span'),
           ).map((part) => part.textContent ?? ''),
           lines: [...lines].map(([top, line]) => `${top} ${line.left} ${line.text.trimEnd()}`),
         };

@@ -143,7 +143,7 @@ const samePieces = (a: PieceGroupProps, b: PieceGroupProps) =>
 const PieceGroup = memo(function PieceGroup({ pieces, style }: PieceGroupProps) {
   // A piece keeps its place as the answer grows, so only the last one renders again.
   return (
-    <PieceStack>
+    <PieceStack style={style}>
       {pieces.map((piece, index) => (
         <PieceText key={index} body={piece} style={style} />
       ))}

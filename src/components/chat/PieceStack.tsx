@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-/** Pieces of an answer, one below the other. */
-export function PieceStack({ children }: { children: ReactNode }) {
+export type PieceStackProps = { children: ReactNode; style: StyleProp<TextStyle> };
+
+/** Pieces of an answer, one below the other; each piece is a text in the given style. */
+export function PieceStack({ children }: PieceStackProps) {
   return <View>{children}</View>;
 }

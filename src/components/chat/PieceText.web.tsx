@@ -1,5 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { lastLineStart } from '@/utils/textLines';
 
@@ -20,9 +19,6 @@ const TAIL_LINES = 40;
 // adds no line break to the text as read or copied. Cut at a wrap, each run fills the width, so the next one
 // starts on a line of its own exactly where the line would have started.
 const RUN_STYLE: CSSProperties = { display: 'inline-block' };
-
-// A piece is a block of its own in the stack; a text is otherwise drawn inline.
-const PIECE_STYLE = StyleSheet.create({ piece: { display: 'block' } as unknown as TextStyle }).piece;
 
 const Run = memo(function Run({ text }: { text: string }) {
   return <span style={RUN_STYLE}>{text}</span>;
@@ -60,8 +56,9 @@ function tailCut(tail: HTMLElement): number | null {
   return at > 0 ? at : null;
 }
 
-export const PieceText = memo(function PieceText({ body, style }: PieceTextProps) {
-  const outer = useRef<Text>(null);
+/** A piece in the stack's text, whose style it inherits (the stack draws the style; see PieceStack). */
+export const PieceText = memo(function PieceText({ body }: PieceTextProps) {
+  const outer = useRef<HTMLDivElement>(null);
   const tail = useRef<HTMLSpanElement | null>(null);
   const [cuts, setCuts] = useState(NO_CUTS);
   // Text that no longer follows the runs (an answer put right after it streamed) is drawn and cut afresh.
@@ -72,12 +69,10 @@ export const PieceText = memo(function PieceText({ body, style }: PieceTextProps
     shown.current = { body, cuts: held };
   });
   const inRuns = body.length >= RUNS_FROM_CHARS;
-  const pieceStyle = useMemo(() => [style, PIECE_STYLE], [style]);
 
   useLayoutEffect(() => {
     if (!inRuns || !outer.current || !tail.current) return;
-    // The browser's element behind the text.
-    const parent = outer.current as unknown as HTMLElement;
+    const parent = outer.current;
     const growing = tail.current;
     // Called after layout, when the growing run gains a line or the width changes.
     const observer = new ResizeObserver(() => {
@@ -99,7 +94,8 @@ export const PieceText = memo(function PieceText({ body, style }: PieceTextProps
 
   const starts = [0, ...held.at];
   return (
-    <Text ref={outer} selectable style={pieceStyle} aria-hidden>
+    // Each piece finds its own writing direction, as a text of its own would.
+    <div ref={outer} dir="auto">
       {inRuns
         ? [
             ...held.at.map((end, index) => <Run key={index} text={body.slice(starts[index], end)} />),
@@ -108,6 +104,6 @@ export const PieceText = memo(function PieceText({ body, style }: PieceTextProps
             </span>,
           ]
         : body}
-    </Text>
+    </div>
   );
 });
