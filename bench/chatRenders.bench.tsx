@@ -23,37 +23,37 @@ const renders = { streaming: 0, others: 0, text: 0 };
 // renderRouter runs on fake timers, which freeze the global clocks; the module's own clock keeps running.
 const clock = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks').performance;
 
-// Counts every render of a bubble; the real bubble is drawn inside with the same memo rule.
-jest.mock('@/components/chat/ChatBubble', () => {
-  const actual = jest.requireActual<typeof import('@/components/chat/ChatBubble')>(
-    '@/components/chat/ChatBubble',
-  );
+/**
+ * The module at `path` with its memo component `name` wrapped so that `count` sees every render; the real
+ * component is drawn inside with the same memo rule.
+ */
+function mockCountedMemo<P extends object>(path: string, name: string, count: (props: P) => void) {
+  const actual = jest.requireActual<Record<string, unknown>>(path);
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Inner = (actual.ChatBubble as unknown as { type: (props: object) => React.ReactNode }).type;
+  const Inner = (actual[name] as { type: (props: P) => React.ReactNode }).type;
   return {
     ...actual,
-    ChatBubble: memo(function CountedBubble(props: { message: Message; textInPieces?: boolean }) {
+    [name]: memo(function Counted(props: P) {
+      count(props);
+      return createElement(Inner, props);
+    }),
+  };
+}
+// Every render of a bubble, and every drawing of a piece of text: a streaming answer draws only the piece
+// that grew.
+jest.mock('@/components/chat/ChatBubble', () =>
+  mockCountedMemo<{ message: Message; textInPieces?: boolean }>(
+    '@/components/chat/ChatBubble',
+    'ChatBubble',
+    (props) => {
       if (props.textInPieces) renders.streaming += 1;
       else renders.others += 1;
-      return createElement(Inner, props);
-    }),
-  };
-});
-// Counts every drawing of a piece of text; a streaming answer draws only the piece that grew.
-jest.mock('@/components/chat/PieceText', () => {
-  const actual = jest.requireActual<typeof import('@/components/chat/PieceText')>(
-    '@/components/chat/PieceText',
-  );
-  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Inner = (actual.PieceText as unknown as { type: (props: object) => React.ReactNode }).type;
-  return {
-    ...actual,
-    PieceText: memo(function CountedPiece(props: { body: string }) {
-      renders.text += 1;
-      return createElement(Inner, props);
-    }),
-  };
-});
+    },
+  ),
+);
+jest.mock('@/components/chat/PieceText', () =>
+  mockCountedMemo('@/components/chat/PieceText', 'PieceText', () => void (renders.text += 1)),
+);
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/api/chat/postChatRequest', () => ({ postChatRequest: jest.fn() }));
 jest.mock('@/platform/player');
