@@ -131,10 +131,11 @@ it('a long chat opens at its newest message and scrolls back to its first, drawi
   await e2e.goto(`/ChatScreen?conversationId=${conversationId}`);
   const list = e2e.page.getByTestId('chat-message-list');
   await e2e.page.getByText(questions.at(-1)!, { exact: true }).waitFor({ timeout: TIMEOUT });
-  // Far fewer than the 80 messages are drawn at first: once it has measured its rows, the list draws a few
-  // screens around what is in view.
+  // Once it has measured its rows and its content, the list draws a few screens around what is in view: more
+  // than the 10 rows it starts with, far fewer than the 80 messages.
   await e2e.page.waitForTimeout(1500);
   const drawnAtFirst = await e2e.page.locator('[data-testid="chat-bubble-User"]').count();
+  expect(drawnAtFirst).toBeGreaterThan(5);
   expect(drawnAtFirst).toBeLessThan(questions.length);
 
   // Scrolled towards the oldest message a screen at a time, as a person would, each step drawing what comes next.

@@ -20,7 +20,7 @@ import { chatSendMutationKey, useChatSend } from '@/api/chat/useChatSend';
 import { useAuthSession } from '@/api/session';
 import { useChatHeaderOptions } from '@/components/chat/ChatHeader';
 import { ChatInput } from '@/components/chat/ChatInput';
-import { ChatListCell } from '@/components/chat/ChatListCell';
+import { ChatListCell, renderChatListScroll } from '@/components/chat/ChatListMeasures';
 import { ChatListFoot } from '@/components/chat/ChatListFoot';
 import {
   chatListRows,
@@ -152,6 +152,7 @@ export default function ChatScreen() {
             renderItem={renderRow}
             keyExtractor={rowKey}
             CellRendererComponent={ChatListCell}
+            renderScrollComponent={renderChatListScroll}
             windowSize={5}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"

@@ -1,2 +1,0 @@
-// The phones' lists measure their cells natively: the chat list keeps the list's own cell.
-export const ChatListCell = undefined;
