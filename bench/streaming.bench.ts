@@ -1,7 +1,7 @@
 // Frame rate and typing latency of the chat screen while a long answer streams in, for each shape answers come
 // in and each third of the answer, beside the same screen idle in the same page, in Chromium with the web build
-// against the local backend and the CPU slowed down to a phone's. Run by `npm run bench`; it prints figures and
-// checks nothing.
+// against the local backend and the CPU slowed down to a phone's, with what the rest of the machine took of the
+// processor meanwhile. Run by `npm run bench`; it prints figures and checks nothing.
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { DevClient } from '../e2e/devClient';
 import { portOf, startBenchBackend } from './benchServers';
+import { sampleMachineLoad, type LoadFigures } from './machineLoad';
 import { buildWeb, ROOT, serveWeb } from '../scripts/web';
 
 /** Runs per shape and slowdown; STREAM_BENCH_RUNS sets another count. */
@@ -154,7 +155,12 @@ type Figures = {
   p95KeyMs: number;
   updatesPerSecond: number;
   longTasks: number;
-};
+} & LoadFigures;
+
+/** The machine's figures of a window of page times, where they can be read. */
+type LoadOf = (from: number, to: number) => LoadFigures | undefined;
+
+const NO_LOAD: LoadFigures = { stealCores: NaN, otherCores: NaN };
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -162,7 +168,7 @@ function percentile(values: number[], p: number): number {
 }
 
 /** The figures of the part of a window from `from` to `to` (page times in ms). */
-function figures(counters: PageCounters, from: number, to: number): Figures {
+function figures(counters: PageCounters, from: number, to: number, loadOf: LoadOf): Figures {
   const within = (at: number) => at >= from && at < to;
   const perKey = new Map<number, { at: number; duration: number }>();
   for (const e of counters.events) {
@@ -183,6 +189,7 @@ function figures(counters: PageCounters, from: number, to: number): Figures {
     p95KeyMs: percentile(durations, 95),
     updatesPerSecond: counters.updates.filter((u) => within(u.at)).length / seconds,
     longTasks: counters.longTasks.filter(within).length,
+    ...(loadOf(from, to) ?? NO_LOAD),
   };
 }
 
@@ -193,12 +200,12 @@ const STRETCHES = ['first third', 'middle third', 'last third'];
  * share of the final length. The last one runs to the end of the window, the answer's handover into the list
  * included.
  */
-function stretches(counters: PageCounters): Figures[] {
+function stretches(counters: PageCounters, loadOf: LoadOf): Figures[] {
   const total = Math.max(0, ...counters.updates.map((u) => u.length));
   const startOf = (third: number) =>
     counters.updates.find((u) => u.length >= (total * third) / 3)?.at ?? counters.end;
   const bounds = [counters.start, startOf(1), startOf(2), counters.end];
-  return STRETCHES.map((_, i) => figures(counters, bounds[i], bounds[i + 1]));
+  return STRETCHES.map((_, i) => figures(counters, bounds[i], bounds[i + 1], loadOf));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -284,6 +291,8 @@ async function measure(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.click(INPUT);
     await sleep(1000);
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    const load = sampleMachineLoad();
 
     // The same screen with nothing streaming: only the typing.
     await page.evaluate('window.__benchStart()');
@@ -319,10 +328,12 @@ async function measure(
     const streamCounters = (await page.evaluate('window.__benchStop()')) as PageCounters;
     const streamShown = (await page.inputValue(INPUT)) === streamTyped;
     const newestInView = answerShown && ((await page.evaluate(NEWEST_IN_VIEW)) as boolean);
+    const machineLoadOf = load.stop();
+    const loadOf: LoadOf = (from, to) => machineLoadOf?.(origin + from, origin + to);
     return {
       answerLength: expected.length,
-      idle: figures(idleCounters, idleCounters.start, idleCounters.end),
-      stretches: stretches(streamCounters),
+      idle: figures(idleCounters, idleCounters.start, idleCounters.end, loadOf),
+      stretches: stretches(streamCounters, loadOf),
       typedShown: idleShown && streamShown,
       answerShown,
       newestInView,
@@ -338,7 +349,11 @@ const COLUMNS: { label: string; key: keyof Figures; digits: number }[] = [
   { label: 'key p95 ms', key: 'p95KeyMs', digits: 0 },
   { label: 'updates/s', key: 'updatesPerSecond', digits: 1 },
   { label: `tasks > ${LONG_TASK_MS} ms`, key: 'longTasks', digits: 0 },
+  { label: 'stolen cores', key: 'stealCores', digits: 2 },
+  { label: 'other cores', key: 'otherCores', digits: 2 },
 ];
+/** The compare table keeps the goal's figures. */
+const COMPARED: (keyof Figures)[] = ['fps', 'longestKeyMs', 'updatesPerSecond'];
 
 function report(shape: Shape, slowdown: number, run: number, result: Run, app: string) {
   const length = result.answerLength.toLocaleString('en');
@@ -347,7 +362,10 @@ function report(shape: Shape, slowdown: number, run: number, result: Run, app: s
   const line = (label: string, f: Figures, idle?: boolean) =>
     console.log(
       `  ${label.padEnd(14)}${COLUMNS.map((c) =>
-        (idle && c.key === 'updatesPerSecond' ? '-' : f[c.key].toFixed(c.digits)).padStart(16),
+        ((idle && c.key === 'updatesPerSecond') || Number.isNaN(f[c.key])
+          ? '-'
+          : f[c.key].toFixed(c.digits)
+        ).padStart(16),
       ).join('')}`,
     );
   result.stretches.forEach((f, i) => line(STRETCHES[i], f));
@@ -363,7 +381,7 @@ const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / Math.
 
 /** This checkout's figures against the compared one's, stretch by stretch: the means of the runs and their ratio. */
 function compare(shape: Shape, mine: Run[], theirs: Run[]) {
-  const columns = COLUMNS.filter((c) => c.key !== 'p95KeyMs' && c.key !== 'longTasks');
+  const columns = COLUMNS.filter((c) => COMPARED.includes(c.key));
   console.log(`\n${shape.label}: this checkout / the compared one (ratio), means of ${RUNS} run(s) each`);
   console.log(`  ${''.padEnd(14)}${columns.map((c) => c.label.padStart(24)).join('')}`);
   const rows: [string, (run: Run) => Figures][] = [
