@@ -1,8 +1,9 @@
 // What the rest of the machine did while a page was measured: processor time taken by the host (stolen from this
-// virtual machine) or by programs other than the browser and the bench. A stretch whose frames collapse while
-// these stay near nothing was not slowed by the machine's other work. Linux only: elsewhere the figures are left
-// out.
+// virtual machine) or by programs other than the browser and the bench, and how long a fixed task of memory reads
+// and one of arithmetic took meanwhile in a thread of the bench's own. A stretch whose frames collapse while these
+// hold steady was not slowed by the machine. Linux only: elsewhere the figures are left out.
 import { readdirSync, readFileSync } from 'node:fs';
+import { Worker } from 'node:worker_threads';
 
 /** Clock ticks a second of the kernel's process times (USER_HZ, 100 on every Linux we run on). */
 const TICKS_PER_SECOND = 100;
@@ -26,6 +27,28 @@ export type LoadFigures = {
   /** Cores' worth taken by the host, and by programs other than the browser and the bench. */
   stealCores: number;
   otherCores: number;
+  /** Median ms of the probe's fixed memory and arithmetic tasks, run in a thread of their own. */
+  memoryMs: number;
+  arithmeticMs: number;
+};
+
+// Random reads over 64 MB, and a loop of plain arithmetic, timed every SAMPLE_EVERY_MS in a thread of its own.
+const PROBE = `
+  const { parentPort } = require('node:worker_threads');
+  const big = new Int32Array(16 << 20).fill(1);
+  setInterval(() => {
+    let t0 = performance.now(), j = 12345, x = 0;
+    for (let i = 0; i < 200000; i++) { j = (Math.imul(j, 1103515245) + 12345) & 0xffffff; x += big[j]; }
+    const memory = performance.now() - t0;
+    t0 = performance.now();
+    for (let i = 0; i < 1000000; i++) x = (x * 31 + i) % 1000003;
+    parentPort.postMessage({ at: Date.now(), memory, arithmetic: performance.now() - t0, x });
+  }, ${SAMPLE_EVERY_MS});
+`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 
 const read = (path: string) => {
@@ -81,6 +104,9 @@ export function sampleMachineLoad() {
   const samples: Sample[] = [];
   if (process.platform !== 'linux') return { stop: () => undefined };
   const browserTicks = browserCounter();
+  const probes: { at: number; memory: number; arithmetic: number }[] = [];
+  const probe = new Worker(PROBE, { eval: true });
+  probe.on('message', (p: (typeof probes)[number]) => probes.push(p));
   const take = () => {
     const { user, system } = process.cpuUsage();
     const own = ((user + system) / 1e6) * TICKS_PER_SECOND;
@@ -91,6 +117,7 @@ export function sampleMachineLoad() {
   return {
     stop: () => {
       clearInterval(timer);
+      void probe.terminate();
       take();
       return (from: number, to: number): LoadFigures | undefined => {
         const first = [...samples].reverse().find((s) => s.at <= from) ?? samples[0];
@@ -104,6 +131,8 @@ export function sampleMachineLoad() {
           // The machine's times are sampled at each tick and run a little under the processes' own, which the
           // kernel keeps exactly: nothing else running reads as slightly below zero.
           otherCores: Math.max(0, perSecond('busy') - perSecond('browser') - perSecond('own')),
+          memoryMs: median(probes.filter((p) => p.at >= from && p.at < to).map((p) => p.memory)),
+          arithmeticMs: median(probes.filter((p) => p.at >= from && p.at < to).map((p) => p.arithmetic)),
         };
       };
     },
