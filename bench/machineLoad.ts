@@ -1,7 +1,8 @@
 // What the rest of the machine did while a page was measured: processor time taken by the host (stolen from this
 // virtual machine) or by programs other than the browser and the bench, and how long a fixed task of memory reads
 // and one of arithmetic took meanwhile in a thread of the bench's own. A stretch whose frames collapse while these
-// hold steady was not slowed by the machine. Linux only: elsewhere the figures are left out.
+// hold steady was not slowed by the machine; how often the page's main thread waited for work then tells whether
+// it was saturated by its own. Linux only: elsewhere the figures are left out.
 import { readdirSync, readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
@@ -11,6 +12,7 @@ const SAMPLE_EVERY_MS = 250;
 /** The browser's processes are looked up again this often, since pages come and go. */
 const FIND_EVERY_MS = 1000;
 const BROWSER_NAMES = new Set(['chromium', 'chrome', 'headless_shell']);
+const COMPOSITOR = 'Compositor';
 
 type Sample = {
   /** Epoch ms. */
@@ -21,12 +23,19 @@ type Sample = {
   /** Ticks of the browser's processes, and of this one (the bench and the backend inside it). */
   browser: number;
   own: number;
+  /** Times the pages' main threads waited for work. */
+  pageWaits: number;
 };
 
 export type LoadFigures = {
   /** Cores' worth taken by the host, and by programs other than the browser and the bench. */
   stealCores: number;
   otherCores: number;
+  /**
+   * Times a second the page's main thread waited for work: a thread that never waits is saturated by its own
+   * work, whatever the rest of the machine does.
+   */
+  pageWaitsPerSecond: number;
   /** Median ms of the probe's fixed memory and arithmetic tasks, run in a thread of their own. */
   memoryMs: number;
   arithmeticMs: number;
@@ -72,30 +81,54 @@ function machineTicks(): { busy: number; steal: number } {
   return { busy: user + nice + system + irq + softirq, steal };
 }
 
-const browserPids = () =>
-  readdirSync('/proc').filter(
-    (name) => /^\d+$/.test(name) && BROWSER_NAMES.has(read(`/proc/${name}/comm`).trim()),
-  );
+type BrowserProcess = { pid: string; renderer: boolean };
+
+/** The browser's processes; a page's renderer is the one with a compositor thread. */
+const browserProcesses = (): BrowserProcess[] =>
+  readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name) && BROWSER_NAMES.has(read(`/proc/${name}/comm`).trim()))
+    .map((pid) => {
+      let threads: string[] = [];
+      try {
+        threads = readdirSync(`/proc/${pid}/task`);
+      } catch {
+        // ended since it was listed
+      }
+      return {
+        pid,
+        renderer: threads.some((tid) => read(`/proc/${pid}/task/${tid}/comm`).trim() === COMPOSITOR),
+      };
+    });
+
+/** How often a renderer's main thread (whose id is the process's) has given up the processor for want of work. */
+const waitsOf = (pid: string) =>
+  Number(/^voluntary_ctxt_switches:\s*(\d+)/m.exec(read(`/proc/${pid}/task/${pid}/status`))?.[1] ?? NaN);
 
 /**
- * Ticks of the browser's processes, summed from what each one did since the last reading: a process found or
- * ended between two readings adds nothing for the time it was not seen.
+ * Ticks of the browser's processes and waits of its pages' main threads, summed from what each one did since
+ * the last reading: a process found or ended between two readings adds nothing for the time it was not seen.
  */
 function browserCounter() {
-  let pids = browserPids();
+  let processes = browserProcesses();
   let foundAt = Date.now();
   let last = new Map<string, number>();
-  let total = 0;
+  const totals = { browser: 0, pageWaits: 0 };
   return () => {
-    if (Date.now() - foundAt >= FIND_EVERY_MS) [pids, foundAt] = [browserPids(), Date.now()];
+    if (Date.now() - foundAt >= FIND_EVERY_MS) [processes, foundAt] = [browserProcesses(), Date.now()];
     const now = new Map<string, number>();
-    for (const pid of pids) {
+    for (const { pid, renderer } of processes) {
       const stat = read(`/proc/${pid}/stat`);
-      if (stat) now.set(pid, ticksOf(stat));
+      if (!stat) continue;
+      now.set(`browser ${pid}`, ticksOf(stat));
+      const waits = renderer ? waitsOf(pid) : NaN;
+      if (!Number.isNaN(waits)) now.set(`pageWaits ${pid}`, waits);
     }
-    for (const [pid, ticks] of now) total += ticks - (last.get(pid) ?? ticks);
+    for (const [key, value] of now) {
+      const kind = key.slice(0, key.indexOf(' ')) as keyof typeof totals;
+      totals[kind] += value - (last.get(key) ?? value);
+    }
     last = now;
-    return total;
+    return { ...totals };
   };
 }
 
@@ -110,7 +143,7 @@ export function sampleMachineLoad() {
   const take = () => {
     const { user, system } = process.cpuUsage();
     const own = ((user + system) / 1e6) * TICKS_PER_SECOND;
-    samples.push({ at: Date.now(), ...machineTicks(), browser: browserTicks(), own });
+    samples.push({ at: Date.now(), ...machineTicks(), ...browserTicks(), own });
   };
   take();
   const timer = setInterval(take, SAMPLE_EVERY_MS);
@@ -131,6 +164,7 @@ export function sampleMachineLoad() {
           // The machine's times are sampled at each tick and run a little under the processes' own, which the
           // kernel keeps exactly: nothing else running reads as slightly below zero.
           otherCores: Math.max(0, perSecond('busy') - perSecond('browser') - perSecond('own')),
+          pageWaitsPerSecond: (last.pageWaits - first.pageWaits) / seconds,
           memoryMs: median(probes.filter((p) => p.at >= from && p.at < to).map((p) => p.memory)),
           arithmeticMs: median(probes.filter((p) => p.at >= from && p.at < to).map((p) => p.arithmetic)),
         };

@@ -160,7 +160,13 @@ type Figures = {
 /** The machine's figures of a window of page times, where they can be read. */
 type LoadOf = (from: number, to: number) => LoadFigures | undefined;
 
-const NO_LOAD: LoadFigures = { stealCores: NaN, otherCores: NaN, memoryMs: NaN, arithmeticMs: NaN };
+const NO_LOAD: LoadFigures = {
+  stealCores: NaN,
+  otherCores: NaN,
+  pageWaitsPerSecond: NaN,
+  memoryMs: NaN,
+  arithmeticMs: NaN,
+};
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -351,6 +357,7 @@ const COLUMNS: { label: string; key: keyof Figures; digits: number }[] = [
   { label: `tasks > ${LONG_TASK_MS} ms`, key: 'longTasks', digits: 0 },
   { label: 'stolen cores', key: 'stealCores', digits: 2 },
   { label: 'other cores', key: 'otherCores', digits: 2 },
+  { label: 'page waits/s', key: 'pageWaitsPerSecond', digits: 0 },
   { label: 'probe mem ms', key: 'memoryMs', digits: 1 },
   { label: 'probe math ms', key: 'arithmeticMs', digits: 1 },
 ];
