@@ -12,6 +12,7 @@ import {
 } from '../src/api/chat/chunkRules';
 import { createChunkDecoder } from '../src/api/chat/decoder';
 import type { Message } from '../src/api/conversation';
+import { median } from './stats';
 
 const encoder = new TextEncoder();
 
@@ -132,11 +133,6 @@ function reader(chunks: Uint8Array[], quarters?: number[]): string {
   });
   if (finished.type !== 'done') throw new Error('the answer was refused');
   return finished.answer.body;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function time(run: () => string): number {

@@ -6,6 +6,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 
+import { median } from './stats';
+
 /** Clock ticks a second of the kernel's process times (USER_HZ, 100 on every Linux we run on). */
 const TICKS_PER_SECOND = 100;
 const SAMPLE_EVERY_MS = 250;
@@ -54,11 +56,6 @@ const PROBE = `
     parentPort.postMessage({ at: Date.now(), memory, arithmetic: performance.now() - t0, x });
   }, ${SAMPLE_EVERY_MS});
 `;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
 
 const read = (path: string) => {
   try {
@@ -157,6 +154,7 @@ export function sampleMachineLoad() {
         const last = samples.find((s) => s.at >= to) ?? samples[samples.length - 1];
         const seconds = (last.at - first.at) / 1000;
         if (seconds <= 0) return undefined;
+        const inWindow = probes.filter((p) => p.at >= from && p.at < to);
         const perSecond = (key: keyof Omit<Sample, 'at'>) =>
           (last[key] - first[key]) / TICKS_PER_SECOND / seconds;
         return {
@@ -165,8 +163,8 @@ export function sampleMachineLoad() {
           // kernel keeps exactly: nothing else running reads as slightly below zero.
           otherCores: Math.max(0, perSecond('busy') - perSecond('browser') - perSecond('own')),
           pageWaitsPerSecond: (last.pageWaits - first.pageWaits) / seconds,
-          memoryMs: median(probes.filter((p) => p.at >= from && p.at < to).map((p) => p.memory)),
-          arithmeticMs: median(probes.filter((p) => p.at >= from && p.at < to).map((p) => p.arithmetic)),
+          memoryMs: median(inWindow.map((p) => p.memory)),
+          arithmeticMs: median(inWindow.map((p) => p.arithmetic)),
         };
       };
     },

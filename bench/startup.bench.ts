@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { DevClient } from '../e2e/devClient';
 import { portOf, startBenchBackend } from './benchServers';
+import { median } from './stats';
 import { bytesByPackage, exportHermesBundle } from './hermesBundle';
 import { buildWeb, exportBundle, ROOT, serveWeb } from '../scripts/web';
 
@@ -102,12 +103,6 @@ async function measure(browser: Browser, condition: Condition, testCase: Case): 
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
