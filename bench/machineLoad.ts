@@ -150,7 +150,7 @@ export function sampleMachineLoad() {
       void probe.terminate();
       take();
       return (from: number, to: number): LoadFigures | undefined => {
-        const first = [...samples].reverse().find((s) => s.at <= from) ?? samples[0];
+        const first = samples.findLast((s) => s.at <= from) ?? samples[0];
         const last = samples.find((s) => s.at >= to) ?? samples[samples.length - 1];
         const seconds = (last.at - first.at) / 1000;
         if (seconds <= 0) return undefined;
